@@ -1,0 +1,52 @@
+export const light = {
+  black: '#000000',
+  white: '#FFFFFF',
+  grey: '#D7D7D7',
+  veryLightGray: '#F4F4F4',
+  lightGray: '#d8d8d8',
+  greyText: '#ABABAB',
+  greyLight: '#8D8D8D',
+  greyWhite: '#F5F5F7',
+  secundary: '#29BCBA',
+  veryDarkGray: '#707070',
+  darkGray62: '#9E9E9E',
+  gray57: '#919191',
+  gray65: '#a6a6a6',
+  gray90: '#e5e5e5',
+  darkGray: '#848484',
+  darkBlue: '#003865',
+  moderateGreen: '#8DC63F',
+  powderBlue: '#B3E0E3',
+  atlantis: '#96C93D',
+  greenGlint: '#def0c5',
+  springGlow: '#d0e0b8',
+  approxNero: '#2c2222',
+  celeste: '#AEF7FC',
+  veryLightGrayOpacity: 'rgba(244, 244, 244, 0.8)',
+  blackOpacity: 'rgba(0,0,0,0.0)',
+  sonicSilver: '#71797A',
+  blackOpacity01: 'rgba(0,0,0,0.01)',
+  blackOpacity1: 'rgba(0,0,0,0.1)',
+  blackOpacity2: 'rgba(0,0,0,0.2)',
+  blackOpacity5: 'rgba(0,0,0,0.5)',
+  peacockPlume: '#2F8695',
+  vividOrange: '#FF671F',
+  info: 'rgb(232, 244, 253)',
+  primary: '#094862',
+  capitalBlue: '#1B4359',
+  disablebutton: '#90AAB1',
+  rossoCorsa: '#D80000',
+  red: '#FF0000',
+  orangeInformation: '#FFBD9E',
+  error: '#F84F47',
+  failed: '#F84835',
+  success: '#42CD71',
+  transparent: 'transparent',
+} as const;
+
+export type ColorToken = keyof typeof light;
+export type Colors = Record<ColorToken, string>;
+
+// Same values as the light set; it has no `blackOpacity1` and nothing installs it.
+const { blackOpacity1: _omitted, ...darkColors } = light;
+export const dark: Omit<Colors, 'blackOpacity1'> = darkColors;
