@@ -1,0 +1,2 @@
+export { Box } from './Box';
+export { Text } from './Text';
