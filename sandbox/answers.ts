@@ -1,0 +1,10 @@
+import type { Response } from 'express';
+
+/** The backend answers successes under `result` and failures under `msgError`. */
+export function ok(res: Response, result: unknown, status = 200): void {
+  res.status(status).json({ result });
+}
+
+export function fail(res: Response, status: number, message: string): void {
+  res.status(status).json({ msgError: { message } });
+}

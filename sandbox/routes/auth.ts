@@ -1,0 +1,20 @@
+import { Router } from 'express';
+
+import type { RouteModule } from '../context';
+
+/** GET /auth: the token call, the one path reached with the client credentials instead of a token. */
+export const authRoutes: RouteModule = ({ store, credentials }) => {
+  const router = Router();
+  router.get('/auth', (req, res) => {
+    const accepted =
+      !store.config.refuseCredentials &&
+      req.get('clientid') === credentials.clientId &&
+      req.get('clientsecret') === credentials.clientSecret;
+    if (!accepted) {
+      res.status(401).json({ msgError: 'Credenciais do aplicativo inválidas' });
+      return;
+    }
+    res.json({ token: store.issueToken() });
+  });
+  return router;
+};

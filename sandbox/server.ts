@@ -1,0 +1,87 @@
+import type { Server } from 'node:http';
+
+import express, { type ErrorRequestHandler, type Express, Router } from 'express';
+
+import { settings } from '../src/common/settings';
+import { fail } from './answers';
+import type { SandboxContext, SandboxCredentials } from './context';
+import { cors } from './cors';
+import { RequestLog } from './requestLog';
+import { requireToken } from './requireToken';
+import { authRoutes } from './routes/auth';
+import { controlRoutes } from './routes/control';
+import { bearerAreas } from './routes/index';
+import { webRoutes } from './routes/web';
+import { SandboxStore } from './store';
+
+export const HOST = '127.0.0.1';
+
+export interface SandboxOptions {
+  /** Port the sandbox is reached on. Default 8080. */
+  port?: number;
+  /** Directory of the exported web app to serve; without it only the API answers. */
+  webDir?: string;
+  /** Client credentials the token call accepts; default those of the app's settings. */
+  credentials?: SandboxCredentials;
+}
+
+export type SandboxApp = Express & Pick<SandboxContext, 'store' | 'requestLog'>;
+
+const answerFailure: ErrorRequestHandler = (error, _req, res, next) => {
+  if (res.headersSent) {
+    next(error);
+    return;
+  }
+  const status = (error as { status?: number }).status ?? 500;
+  fail(res, status, status < 500 ? 'Requisição inválida' : 'Erro interno do servidor');
+};
+
+export function createSandbox(options: SandboxOptions = {}): SandboxApp {
+  const context: SandboxContext = {
+    store: new SandboxStore(),
+    requestLog: new RequestLog(),
+    credentials: options.credentials ?? { clientId: settings.CLIENT_ID, clientSecret: settings.CLIENT_SECRET },
+    origin: `http://${HOST}:${options.port ?? 8080}`,
+  };
+
+  const api = Router();
+  api.use(authRoutes(context));
+  api.use(requireToken(context.store));
+  for (const area of bearerAreas) api.use(area(context));
+  api.use((_req, res) => fail(res, 404, 'Recurso não encontrado'));
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.use('/__sandbox', express.json(), controlRoutes(context));
+  app.use(context.requestLog.middleware());
+  app.use(express.json({ limit: '25mb' }));
+  app.use('/api', cors, api);
+  if (options.webDir) app.use(webRoutes(options.webDir));
+  app.use(answerFailure);
+
+  return Object.assign(app, { store: context.store, requestLog: context.requestLog });
+}
+
+export interface RunningSandbox {
+  app: SandboxApp;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Creates the sandbox and listens on 127.0.0.1. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const port = options.port ?? 8080;
+  const app = createSandbox({ ...options, port });
+  const server = await new Promise<Server>((resolve, reject) => {
+    const listening = app.listen(port, HOST, (error?: Error) => (error ? reject(error) : resolve(listening)));
+  });
+  return {
+    app,
+    url: `http://${HOST}:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
