@@ -1,2 +1,15 @@
 export { Box } from './Box';
 export { Text } from './Text';
+export { Accordion } from './panels/Accordion';
+export { BoxInfo } from './panels/BoxInfo';
+export { Card } from './panels/Card';
+export { Document } from './panels/Document';
+export { Elevation } from './panels/Elevation';
+export { Info } from './panels/Info';
+export { LazyImage } from './menus/LazyImage';
+export { Logo } from './panels/Logo';
+export { Progress } from './menus/Progress';
+export { RowMenu } from './menus/RowMenu';
+export { Skeleton } from './menus/Skeleton';
+export { StepCard } from './menus/StepCard';
+export { StepCardSkeleton } from './menus/StepCardSkeleton';
