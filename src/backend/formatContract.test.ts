@@ -1,0 +1,40 @@
+import { formatContract } from './formatContract';
+
+const contract = {
+  EMPCOD: 'M123X',
+  TORCOD: 'T01A',
+  UNICOD: 'A105B',
+  UNITIP: 'AP',
+  AUX3: 'P0015',
+  CTRCLATIP: 1,
+  NSCCOD: 7,
+};
+
+test('builds the key from the cut parts', () => {
+  expect(formatContract(contract)).toBe('M123T01A105APP00110007');
+});
+
+test('takes another contract class when given', () => {
+  expect(formatContract(contract, 2)).toBe('M123T01A105APP00120007');
+});
+
+test.each([
+  [7, '0007'],
+  ['42', '0042'],
+  ['1234', '1234'],
+  ['123456', '3456'],
+  [98765, '8765'],
+  [undefined, '0000'],
+])('NSCCOD %p ends the key with %p', (NSCCOD, ending) => {
+  expect(formatContract({ ...contract, NSCCOD })).toBe(`M123T01A105APP001${1}${ending}`);
+});
+
+test('short and numeric parts are taken whole as text', () => {
+  expect(formatContract({ EMPCOD: 'M1', TORCOD: 2, UNICOD: 33, UNITIP: 'CS', AUX3: 9, CTRCLATIP: '1', NSCCOD: '1' })).toBe(
+    'M1233CS910001',
+  );
+});
+
+test('an empty record gives only the padded sequence', () => {
+  expect(formatContract({})).toBe('0000');
+});

@@ -1,0 +1,25 @@
+export {
+  readErrorBody,
+  readErrorMessage,
+  readErrorStatus,
+  readFirst,
+  readList,
+  readRecords,
+  readResult,
+} from './answers';
+export { authTokenService } from './authTokenService';
+export { postInfo, type RequestEnvelope } from './envelope';
+export { formatContract } from './formatContract';
+export { http, NO_TOKEN_ERROR } from './http';
+export { httpToken } from './httpToken';
+export { pushService, type PushTokenFields } from './pushService';
+export type {
+  ApiAnswer,
+  ClientRecord,
+  ClientSapRecord,
+  ContractRecord,
+  ErrorText,
+  SignInAnswer,
+  TokenAnswer,
+} from './records';
+export { readApiToken, storeApiToken } from './tokenStorage';

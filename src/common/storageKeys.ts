@@ -1,0 +1,6 @@
+/** Keys of the device's key-value store. */
+export const STORAGE_KEYS = {
+  AUTH_TOKEN: '@Auth_token',
+  AUTH_USER: '@Auth_user',
+  AUTH_BIOMETRY: '@Auth_biometry',
+} as const;
