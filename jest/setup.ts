@@ -4,6 +4,36 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The native date dialog is missing under jest: a host element stands in for it. Fire `onChange` on it
+// with ({type: 'set'}, date) or ({type: 'dismissed'}); it reaches `onValueChange`/`onDismiss` when given.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  type MockPickerEvent = { type: 'set' | 'dismissed' | 'neutralButtonPressed'; nativeEvent?: { timestamp: number } };
+  type MockPickerProps = Record<string, unknown> & {
+    value: Date;
+    onChange?: (event: MockPickerEvent, date?: Date) => void;
+    onValueChange?: (event: { nativeEvent: { timestamp: number; utcOffset: number } }, date: Date) => void;
+    onDismiss?: () => void;
+  };
+  function DateTimePicker({ onChange, onValueChange, onDismiss, ...props }: MockPickerProps) {
+    const fire = (event: MockPickerEvent, date?: Date) => {
+      if (event.type === 'set' && date && onValueChange) {
+        onValueChange({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
+      } else if (event.type === 'dismissed' && onDismiss) {
+        onDismiss();
+      } else {
+        onChange?.(event, date ?? props.value);
+      }
+    };
+    return createElement('RNDateTimePicker', { ...props, onChange: fire });
+  }
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(() => Promise.resolve(true)) },
+  };
+});
+
 // Icon fonts load asynchronously, so under jest every icon re-renders outside act(). Each icon family is
 // instead a host element named after it that carries its props (`name`, `size`, `color`, `testID` ...).
 jest.mock('@expo/vector-icons', () => {

@@ -1,0 +1,135 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Calendar } from 'react-native-calendars';
+
+import { light } from '../../theme/colors';
+import { CalendarData } from './CalendarData';
+import { CalendarFixed } from './CalendarFixed';
+
+const calendarProps = () => screen.UNSAFE_getByType(Calendar).props;
+const day = (key: string) => screen.getByTestId(`cal.day_${key}`);
+const pad = (n: number) => String(n).padStart(2, '0');
+const key = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+// The calendar reads the real clock, so "today" cases run on the real current month.
+const now = new Date();
+const today = key(now);
+const monthDays = Array.from({ length: new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate() }, (_, i) =>
+  key(new Date(now.getFullYear(), now.getMonth(), i + 1)),
+);
+const otherDay = monthDays.find((d) => d !== today)!;
+
+describe('CalendarFixed', () => {
+  test('offers only the active days and marks the selected one', () => {
+    const onDayPress = jest.fn();
+    render(
+      <CalendarFixed
+        testID="cal"
+        initialDate="2024-05-20"
+        activeDates={['2024-05-10', new Date(2024, 4, 17, 23, 30), '2024-05-20T10:00:00']}
+        onDayPress={onDayPress}
+      />,
+    );
+
+    expect(calendarProps()).toMatchObject({ disabledByDefault: true, disableAllTouchEventsForDisabledDays: true });
+    expect(calendarProps().markedDates).toEqual({
+      '2024-05-10': { disabled: false, disableTouchEvent: false },
+      '2024-05-17': { disabled: false, disableTouchEvent: false },
+      '2024-05-20': { selected: true, selectedColor: light.moderateGreen },
+      [today]: { disabled: true, disableTouchEvent: true },
+    });
+
+    fireEvent.press(day('2024-05-10'));
+    expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2024-05-10' }));
+
+    onDayPress.mockClear();
+    for (const other of ['2024-05-11', '2024-05-31']) fireEvent.press(day(other));
+    expect(onDayPress).not.toHaveBeenCalled();
+    expect(day('2024-05-11')).toBeDisabled();
+    expect(day('2024-05-17')).toBeEnabled();
+  });
+
+  test('today is disabled too when not offered (the calendar exempts it from disabling by default)', () => {
+    const onDayPress = jest.fn();
+    render(<CalendarFixed testID="cal" initialDate={otherDay} activeDates={[otherDay]} onDayPress={onDayPress} />);
+    expect(day(today)).toBeDisabled();
+    fireEvent.press(day(today));
+    expect(onDayPress).not.toHaveBeenCalled();
+  });
+
+  test('reads the active days once: a later list is ignored', () => {
+    const { rerender } = render(<CalendarFixed testID="cal" initialDate="2024-05-10" activeDates={['2024-05-10']} />);
+    rerender(<CalendarFixed testID="cal" initialDate="2024-05-10" activeDates={['2024-05-10', '2024-05-22']} />);
+    expect(calendarProps().markedDates).not.toHaveProperty('2024-05-22');
+    expect(day('2024-05-22')).toBeDisabled();
+  });
+
+  test('the selected mark follows a new initialDate', () => {
+    const active = ['2024-05-10', '2024-05-22'];
+    const { rerender } = render(<CalendarFixed testID="cal" initialDate="2024-05-10" activeDates={active} />);
+    rerender(<CalendarFixed testID="cal" initialDate="2024-05-22" activeDates={active} />);
+    expect(calendarProps().markedDates).toMatchObject({
+      '2024-05-10': { disabled: false, disableTouchEvent: false },
+      '2024-05-22': { selected: true, selectedColor: light.moderateGreen },
+    });
+  });
+
+  test('an empty active list disables every day, today and the selected day included', () => {
+    const onDayPress = jest.fn();
+    render(<CalendarFixed testID="cal" activeDates={[]} onDayPress={onDayPress} />);
+    for (const d of monthDays) {
+      expect(day(d)).toBeDisabled();
+      fireEvent.press(day(d));
+    }
+    expect(onDayPress).not.toHaveBeenCalled();
+    expect(calendarProps().markedDates[today]).toMatchObject({ selected: true });
+  });
+
+  test('without active days no day is disabled by it, and today is selected', () => {
+    const onDayPress = jest.fn();
+    render(<CalendarFixed testID="cal" onDayPress={onDayPress} />);
+    expect(calendarProps().disabledByDefault).toBe(false);
+    expect(calendarProps().markedDates).toEqual({
+      [today]: { selected: true, selectedColor: light.moderateGreen },
+    });
+    for (const d of monthDays) expect(day(d)).toBeEnabled();
+    fireEvent.press(day(otherDay));
+    expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: otherDay }));
+  });
+
+  test("a caller's calendar setting wins over the component's own", () => {
+    render(<CalendarFixed testID="cal" activeDates={[]} disabledByDefault={false} style={{ backgroundColor: 'red' }} />);
+    expect(calendarProps()).toMatchObject({ disabledByDefault: false, style: { backgroundColor: 'red' } });
+  });
+
+  test('draws on a transparent background', () => {
+    render(<CalendarFixed testID="cal" />);
+    expect(calendarProps().style).toEqual({ backgroundColor: light.transparent });
+  });
+});
+
+describe('calendar locale', () => {
+  test('month and day names are Portuguese', () => {
+    render(<CalendarData mode="fixed" testID="cal" initialDate="2024-03-05" />);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('Março 2024', hidden)).toBeTruthy();
+    for (const name of ['Dom.', 'Seg.', 'Ter.', 'Qua.', 'Qui.', 'Sex.', 'Sáb.']) {
+      expect(screen.getByText(name, hidden)).toBeTruthy();
+    }
+  });
+});
+
+describe('CalendarData', () => {
+  test('"fixed" draws the calendar with its own marks', () => {
+    render(<CalendarData mode="fixed" activeDates={['2024-05-10']} initialDate="2024-05-10" />);
+    expect(calendarProps()).toMatchObject({
+      disabledByDefault: true,
+      markedDates: { '2024-05-10': { selected: true } },
+    });
+  });
+
+  test.each([['modal'], ['anything'], [undefined]])('mode %s draws the plain calendar with only the given props', (mode) => {
+    render(<CalendarData mode={mode} initialDate="2024-05-10" onDayPress={jest.fn()} />);
+    expect(calendarProps().markedDates).toBeUndefined();
+    expect(calendarProps().disabledByDefault).toBeUndefined();
+    expect(calendarProps()).toMatchObject({ initialDate: '2024-05-10' });
+  });
+});
