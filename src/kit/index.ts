@@ -13,3 +13,7 @@ export { RowMenu } from './menus/RowMenu';
 export { Skeleton } from './menus/Skeleton';
 export { StepCard } from './menus/StepCard';
 export { StepCardSkeleton } from './menus/StepCardSkeleton';
+export { Buttom } from './buttons/Buttom';
+export { ButtomSelect } from './buttons/ButtomSelect';
+export { ButtomText } from './buttons/ButtomText';
+export { Button } from './buttons/Button';
