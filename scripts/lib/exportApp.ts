@@ -1,0 +1,82 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT, fromRoot } from './paths';
+
+export type Platform = 'web' | 'android';
+
+export interface ExportOptions {
+  platform: Platform;
+  /** Output directory, relative to the project root. */
+  outDir: string;
+  /** EXPO_PUBLIC_* values to build with, over those of the environment. */
+  env?: Record<string, string>;
+  /** Free-form facts kept in the build stamp (read back with `readStamp`). */
+  note?: Record<string, string>;
+}
+
+interface Stamp {
+  startedAt: number;
+  envHash: string;
+  note: Record<string, string>;
+}
+
+const STAMP = '.build-stamp.json';
+/** What a build is made from; a change to any of them makes the build stale. */
+const INPUTS = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', '.env'];
+
+function newestChange(entry: string): number {
+  if (!existsSync(entry)) return 0;
+  const stats = statSync(entry);
+  if (!stats.isDirectory()) return stats.mtimeMs;
+  return readdirSync(entry).reduce((newest, name) => Math.max(newest, newestChange(path.join(entry, name))), stats.mtimeMs);
+}
+
+function hashEnv(env: Record<string, string>): string {
+  const sorted = Object.keys(env)
+    .sort()
+    .map((key) => [key, env[key]]);
+  return createHash('sha256').update(JSON.stringify(sorted)).digest('hex');
+}
+
+export function readStamp(outDir: string): Stamp | undefined {
+  try {
+    return JSON.parse(readFileSync(fromRoot(outDir, STAMP), 'utf8')) as Stamp;
+  } catch {
+    return undefined;
+  }
+}
+
+export function isStale({ outDir, env = {} }: ExportOptions): boolean {
+  const stamp = readStamp(outDir);
+  if (!stamp || stamp.envHash !== hashEnv(env)) return true;
+  return INPUTS.some((input) => newestChange(fromRoot(input)) > stamp.startedAt);
+}
+
+function runExport({ platform, outDir, env = {} }: ExportOptions): Promise<void> {
+  const args = ['expo', 'export', '-p', platform, '--output-dir', outDir];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export -p ${platform} failed (exit code ${code})`)),
+    );
+  });
+}
+
+/** Exports the app unless the build in `outDir` is up to date; answers whether it exported. */
+export async function ensureExport(options: ExportOptions): Promise<boolean> {
+  if (!isStale(options)) return false;
+  const startedAt = Date.now();
+  console.log(`Exporting the ${options.platform} build to ${options.outDir}/ ...`);
+  await runExport(options);
+  const stamp: Stamp = { startedAt, envHash: hashEnv(options.env ?? {}), note: options.note ?? {} };
+  writeFileSync(fromRoot(options.outDir, STAMP), JSON.stringify(stamp, null, 2));
+  return true;
+}

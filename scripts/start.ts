@@ -1,0 +1,27 @@
+import { demoLogins } from '../sandbox/fixtures/customers';
+import { startSandbox } from '../sandbox/server';
+import { ensureSandboxWebBuild } from './lib/sandboxBuild';
+import { fromRoot } from './lib/paths';
+import { formatTable } from './lib/table';
+
+const OUT_DIR = 'dist';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.PORT ?? 8080);
+  await ensureSandboxWebBuild(OUT_DIR, port);
+  const { url } = await startSandbox({ port, webDir: fromRoot(OUT_DIR) });
+  console.log(`\nVELMORA HOME is running on ${url}\n`);
+  console.log('Demo logins (e-mail or CPF/CNPJ, masked or not):');
+  console.log(
+    formatTable(
+      ['login', 'CPF/CNPJ', 'password', ''],
+      demoLogins.map(({ email, document, password, note }) => [email, document, password, note]),
+    ),
+  );
+  console.log('\nPress Ctrl+C to stop.');
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});
