@@ -1,0 +1,23 @@
+import { styled } from 'styled-components/native';
+
+export const StyledModal = styled.View<{ $bottom: number; $height: number }>`
+  position: absolute;
+  bottom: ${({ $bottom }) => $bottom}px;
+  width: 100%;
+  height: ${({ $height }) => $height}%;
+  border-top-left-radius: 10px;
+  border-top-right-radius: 10px;
+  background-color: white;
+  border-color: #848484;
+  border-top-width: 0.5px;
+  border-left-width: 0.5px;
+  border-right-width: 0.5px;
+  border-bottom-width: 0px;
+  padding: 10px;
+`;
+
+export const StyledModalContent = styled.View`
+  height: 90%;
+  align-items: center;
+  justify-content: center;
+`;

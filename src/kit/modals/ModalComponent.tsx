@@ -1,0 +1,110 @@
+import { AntDesign, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { memo, type ReactNode } from 'react';
+import { Modal as NativeModal, Pressable } from 'react-native';
+
+import { Box } from '../Box';
+import { Text } from '../Text';
+import { keepOpen } from './keepOpen';
+import { StyledModal, StyledModalContent } from './ModalComponent.styles';
+
+const textColor = '#262525';
+const iconColor = '#9BC026';
+export const unexpectedError = 'Erro Inesperado';
+
+interface ModalComponentFrame {
+  modalVisible: boolean;
+  /** Called with false by the close icon. */
+  setModalVisible: (visible: boolean) => void;
+  /** Distance from the bottom of the screen in px; 62 clears the tab bar, screens without it pass 0. */
+  bottom?: number;
+  /** Height in percent of the screen. */
+  height?: number;
+}
+
+/** Own content (a viewer, the PIX key, a confirmation) shown instead of the result message. */
+interface ContentMode {
+  children: ReactNode;
+  sucess?: boolean;
+  msgError?: string;
+}
+
+/** A success, with an optional message ("Senha alterada"). */
+interface SuccessMode {
+  children?: undefined;
+  sucess: true;
+  msgError?: string;
+}
+
+/** A failure always carries its text; callers pass their fallback ("Erro Inesperado") when the server gives none. */
+interface FailureMode {
+  children?: undefined;
+  sucess?: false;
+  msgError: string;
+}
+
+export type ModalComponentContentProps = ModalComponentFrame & ContentMode;
+export type ModalComponentMessageProps = ModalComponentFrame & (SuccessMode | FailureMode);
+export type ModalComponentProps = ModalComponentContentProps | ModalComponentMessageProps;
+
+/** One signature per mode, so a `sucess` that is only known as a boolean still demands the text. */
+interface ModalComponentType {
+  (props: ModalComponentContentProps): ReactNode;
+  (props: ModalComponentMessageProps): ReactNode;
+  (props: ModalComponentProps): ReactNode;
+}
+
+/** Title and message line of the result; a failure never shows "Sucesso!", even without text. */
+export function resultOf(msgError: unknown, sucess: boolean | undefined) {
+  const message = typeof msgError === 'string' ? msgError : '';
+  if (sucess) return { title: 'Sucesso!', message };
+  return { title: 'Erro!', message: message || unexpectedError };
+}
+
+function ResultMessage({ msgError, sucess }: { msgError?: string; sucess?: boolean }) {
+  const { title, message } = resultOf(msgError, sucess);
+  return (
+    <StyledModalContent>
+      <Text fontSize={50} fontWeight="bold" color={textColor} textAlign="center" mb="sm">
+        {title}
+      </Text>
+      {!!message && (
+        <Text color={textColor} textAlign="center" px="xl" mb="xl">
+          {message}
+        </Text>
+      )}
+      {sucess ? (
+        <Ionicons name="checkmark-done-outline" size={200} color={iconColor} />
+      ) : (
+        <MaterialIcons name="error-outline" size={200} color={iconColor} />
+      )}
+    </StyledModalContent>
+  );
+}
+
+function ModalComponentView({
+  modalVisible,
+  setModalVisible,
+  msgError,
+  sucess,
+  bottom,
+  height,
+  children,
+}: ModalComponentProps) {
+  const hasContent = children !== undefined && children !== null && children !== false;
+  return (
+    <NativeModal visible={modalVisible} transparent animationType="slide" onRequestClose={keepOpen}>
+      <StyledModal testID="resultModal" $bottom={bottom ?? 62} $height={height ?? 80}>
+        <Box flexD="row" justifyContent="flex-end" mb="sm">
+          <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => setModalVisible(false)}>
+            <AntDesign name="close-circle" size={24} color="#848484" />
+          </Pressable>
+        </Box>
+        {hasContent ? children : <ResultMessage msgError={msgError} sucess={sucess} />}
+      </StyledModal>
+    </NativeModal>
+  );
+}
+
+export const ModalComponent = memo(ModalComponentView) as ModalComponentType;
+export { StyledModal, StyledModalContent };
+export default ModalComponent;
