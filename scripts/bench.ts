@@ -1,0 +1,63 @@
+import { rmSync } from 'node:fs';
+
+import { startSandbox } from '../sandbox/server';
+import { writeBlankPage } from './bench/blankPage';
+import { formatBytes, sizesOf } from './bench/sizes';
+import { formatTimings } from './bench/stats';
+import { timings } from './bench/timings';
+import { launchChromium } from './lib/chromium';
+import { ensureExport } from './lib/exportApp';
+import { fromRoot } from './lib/paths';
+import { freePort } from './lib/ports';
+import { prepareSandboxWebBuild } from './lib/sandboxBuild';
+import { formatTable } from './lib/table';
+
+const WEB_DIR = 'dist-e2e';
+const ANDROID_DIR = 'dist-android';
+const RUNS = 7;
+
+async function measureTimings(): Promise<string[][]> {
+  const appPort = await prepareSandboxWebBuild(WEB_DIR);
+  const blankDir = writeBlankPage();
+  const app = await startSandbox({ port: appPort, webDir: fromRoot(WEB_DIR) });
+  const blank = await startSandbox({ port: await freePort(), webDir: blankDir });
+  const browser = await launchChromium();
+  try {
+    const results = timings.map(() => [] as number[]);
+    // Rounds interleave the figures so that drift of the machine touches them alike.
+    for (let round = 0; round < RUNS; round += 1) {
+      for (const [index, timing] of timings.entries()) {
+        results[index].push(await timing.measure(browser, { appUrl: app.url, blankUrl: blank.url }));
+      }
+    }
+    return timings.map((timing, index) => [`${timing.label} (median of ${RUNS})`, formatTimings(results[index])]);
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), blank.close()]);
+    rmSync(blankDir, { recursive: true, force: true });
+  }
+}
+
+async function main(): Promise<void> {
+  const timed = await measureTimings();
+  await ensureExport({ platform: 'android', outDir: ANDROID_DIR });
+  const web = sizesOf(`${WEB_DIR}/_expo/static/js/web`, '.js');
+  const android = sizesOf(`${ANDROID_DIR}/_expo/static/js/android`, '.hbc');
+  console.log(
+    '\n' +
+      formatTable(
+        ['measure', 'value'],
+        [
+          ['web JS bundle, raw', formatBytes(web.raw)],
+          ['web JS bundle, gzip', formatBytes(web.gzip)],
+          ['Android .hbc', formatBytes(android.raw)],
+          ...timed,
+        ],
+      ),
+  );
+}
+
+main().catch((error: Error) => {
+  console.error(error.stack ?? error.message);
+  process.exit(1);
+});
