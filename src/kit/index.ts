@@ -21,3 +21,7 @@ export { Buttom } from './buttons/Buttom';
 export { ButtomSelect } from './buttons/ButtomSelect';
 export { ButtomText } from './buttons/ButtomText';
 export { Button } from './buttons/Button';
+export { KeyboardAvoidingView } from './chrome/KeyboardAvoidingView';
+export { ScrollView } from './chrome/ScrollView';
+export { StatusBar } from './chrome/StatusBar';
+export { TabBottom } from './chrome/TabBottom';
