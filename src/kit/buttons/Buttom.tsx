@@ -40,7 +40,7 @@ export function Buttom({
   const boxed = boxStyle({ justifyContent: 'center', alignItems: 'center', ...grammar, bw, br, w, ...look });
 
   return (
-    <Pressable {...rest} testID="testButtom" disabled={disabled} style={[boxed, style]}>
+    <Pressable accessibilityRole="button" {...rest} testID="testButtom" disabled={disabled} style={[boxed, style]}>
       {reload ? (
         <View style={styles.row}>
           {children}

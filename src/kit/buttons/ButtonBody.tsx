@@ -49,7 +49,7 @@ export function ButtonBody({
   });
 
   return (
-    <Pressable {...rest} testID="testButtom" disabled={blocked} style={[boxed, style]}>
+    <Pressable accessibilityRole="button" {...rest} testID="testButtom" disabled={blocked} style={[boxed, style]}>
       {reload ? (
         <View style={styles.row}>
           {children}
