@@ -1,0 +1,89 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Input } from './Input';
+import { InputText } from './InputText';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Input press mode', () => {
+  test('editable true shows the value on the caller fill and calls onPress', () => {
+    const onPress = jest.fn();
+    render(<Input title="Vencimento" editable bgInput="#FFFFFF" defaultValue="10/05/2024" onPress={onPress} />);
+    fireEvent.press(screen.getByText('10/05/2024'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(styleOf('testButtom')).toMatchObject({ backgroundColor: '#FFFFFF', borderColor: '#9E9E9E', paddingTop: 10 });
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
+  test.each([
+    ['false', false],
+    ['absent', undefined],
+  ])('editable %s greys the display and ignores presses', (_, editable) => {
+    const onPress = jest.fn();
+    render(<Input title="Vencimento" editable={editable} defaultValue="10/05/2024" onPress={onPress} />);
+    fireEvent.press(screen.getByText('10/05/2024'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(styleOf('testButtom')).toMatchObject({ backgroundColor: '#D7D7D7' });
+  });
+});
+
+describe('Input field mode', () => {
+  test.each([
+    [true, 'transparent', 1],
+    [false, '#D7D7D7', 0],
+  ])('editable %p fills the field with %s; field props reach the input', (editable, fill, typed) => {
+    const onChangeText = jest.fn();
+    render(<Input testID="field" editable={editable} onChangeText={onChangeText} placeholder="Valor" />);
+    fireEvent.changeText(screen.getByTestId('field'), '12');
+    expect(onChangeText).toHaveBeenCalledTimes(typed);
+    expect(styleOf('field')).toMatchObject({ backgroundColor: fill, height: 44, color: '#2F8695', borderTopLeftRadius: 8 });
+    expect(screen.getByTestId('field').props.placeholder).toBe('Valor');
+  });
+
+  test('the red note stands in the title line; no title, no note', () => {
+    render(<Input title="Valor" alert="obrigatório" editable />);
+    expect(screen.getByText('* obrigatório')).toBeOnTheScreen();
+    screen.rerender(<Input alert="obrigatório" editable />);
+    expect(screen.queryByText('* obrigatório')).toBeNull();
+  });
+
+  test('multiline lets the field grow', () => {
+    render(<Input testID="field" editable multiline />);
+    expect(styleOf('field')).toMatchObject({ height: 'auto' });
+  });
+});
+
+describe('InputText', () => {
+  test.each([
+    [undefined, undefined, '#FFFFFF', '#a6a6a6'],
+    [true, undefined, '#FFFFFF', '#a6a6a6'],
+    [false, undefined, '#9E9E9E', '#FFFFFF'],
+    [false, '#003865', '#9E9E9E', '#003865'],
+  ])('editable %p with colour %p draws on %s in %s', (editable, color, fill, text) => {
+    render(<InputText testID="field" title="E-mail" editable={editable} color={color} />);
+    expect(styleOf('field')).toMatchObject({ backgroundColor: fill, color: text, fontWeight: 'bold' });
+  });
+
+  test.each([
+    ['small', undefined, 40],
+    ['medium', undefined, 48],
+    [undefined, undefined, 48],
+    ['large', undefined, 56],
+    ['big', undefined, 64],
+    ['big', 4, 'auto'],
+  ] as const)('size %p with numberOfLines %p: height %p', (size, numberOfLines, height) => {
+    render(<InputText testID="field" size={size} numberOfLines={numberOfLines} />);
+    expect(styleOf('field')).toMatchObject({ height });
+  });
+
+  test('flex and size props place the field too; the box stays transparent', () => {
+    render(<InputText testID="field" position="absolute" minH="10px" bg="transparent" borderColor="transparent" />);
+    expect(styleOf('field')).toMatchObject({
+      position: 'absolute',
+      minHeight: 10,
+      backgroundColor: 'transparent',
+      borderColor: 'transparent',
+    });
+  });
+});

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { styled } from 'styled-components/native';
+
+import { Text } from '../Text';
+import { StyledInput, type StyledInputProps } from './StyledInput';
+
+export const Container = styled.View<{ $width: string | number; $paddingLeft: number }>`
+  width: ${({ $width }) => (typeof $width === 'number' ? `${$width}px` : $width)};
+  padding-left: ${({ $paddingLeft }) => $paddingLeft}px;
+`;
+
+export interface InputComponentProps extends StyledInputProps {
+  title?: string;
+  /** Width of the titled box, "100%" by default. */
+  width?: string | number;
+  /** Left padding of the titled box in px. */
+  paddingLeft?: number;
+}
+
+function InputComponentView({ title, width = '100%', paddingLeft = 0, ...props }: InputComponentProps) {
+  return (
+    <Container $width={width} $paddingLeft={paddingLeft}>
+      {!!title && (
+        <Text color="#003865" fontSize={14} fontWeight="bold">
+          {`${title} `}
+        </Text>
+      )}
+      <StyledInput {...props} />
+    </Container>
+  );
+}
+
+export const InputComponent = memo(InputComponentView);
+export default InputComponent;

@@ -1,0 +1,32 @@
+import type { Ref } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { resolveStyle } from '../style/resolve';
+import type { SpaceValue } from '../style/space';
+import { useColors } from '../useColors';
+import { fieldRadius } from './fieldStyle';
+
+export interface InputFieldProps extends TextInputProps {
+  ref?: Ref<TextInput>;
+  bg?: string;
+  borderColor?: string;
+  br?: SpaceValue;
+  color?: string;
+}
+
+export function InputField({ bg, borderColor, br, color, style, ...props }: InputFieldProps) {
+  const colors = useColors();
+  const own = resolveStyle([
+    ['height', props.multiline ? 'auto' : '44px'],
+    ['border-width', '1px'],
+    ['border-color', borderColor || colors.darkGray62],
+    ['border-radius', fieldRadius(br)],
+    ['padding-left', '10px'],
+    ['background-color', bg || colors.transparent],
+    ['color', color || colors.peacockPlume],
+    ['width', '100%'],
+  ]);
+  return <TextInput {...props} style={[own, style]} />;
+}
+
+export default InputField;

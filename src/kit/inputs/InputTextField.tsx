@@ -1,0 +1,54 @@
+import type { Ref } from 'react';
+import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
+
+import { createFlexStyle, flexProps, type FlexProps } from '../style/flex';
+import { resolveStyle } from '../style/resolve';
+import type { SpaceValue } from '../style/space';
+import { useColors } from '../useColors';
+import { fieldRadius } from './fieldStyle';
+
+export interface InputTextFieldProps extends TextInputProps, FlexProps {
+  ref?: Ref<TextInput>;
+  bg?: string;
+  borderColor?: string;
+  br?: SpaceValue;
+  color?: string;
+  fontWeight?: TextStyle['fontWeight'];
+}
+
+const flexKeys = new Set(Object.keys(flexProps));
+
+export function InputTextField({
+  bg,
+  borderColor,
+  br,
+  color,
+  fontWeight,
+  editable,
+  style,
+  ...props
+}: InputTextFieldProps) {
+  const colors = useColors();
+  const flex: FlexProps = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (flexKeys.has(key)) (flex as Record<string, unknown>)[key] = value;
+    else rest[key] = value;
+  }
+  const locked = editable === false;
+  const own = resolveStyle([
+    ['height', '48px'],
+    ['border-width', '1px'],
+    ['border-color', borderColor || colors.darkGray62],
+    ['border-radius', fieldRadius(br)],
+    ['padding-left', '10px'],
+    ['width', '100%'],
+    ['background-color', locked ? colors.darkGray62 : bg || colors.white],
+    ['color', color || (locked ? colors.white : colors.gray65)],
+    ['font-weight', fontWeight || 'bold'],
+    ...createFlexStyle(flex),
+  ]);
+  return <TextInput {...(rest as TextInputProps)} editable={editable} style={[own, style]} />;
+}
+
+export default InputTextField;
