@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logger } from '../common/logger';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '../common/platform/secureStore';
+import { STORAGE_KEYS } from '../common/storageKeys';
+import type { LoginValues } from './loginValues';
+
+/** Entry of the secure credential store that holds the password of a biometric sign-in. */
+export const PASSWORD_ENTRY = 'velmora_auth_password';
+
+function parse(stored: string | null): unknown {
+  if (!stored) return undefined;
+  try {
+    return JSON.parse(stored);
+  } catch {
+    return undefined;
+  }
+}
+
+async function read(key: string): Promise<unknown> {
+  try {
+    return parse(await AsyncStorage.getItem(key));
+  } catch (error) {
+    logger.warn('Falha ao ler o armazenamento', key, error);
+    return undefined;
+  }
+}
+
+/** The login of the last successful sign-in; the empty text when none is stored. */
+export async function readStoredLogin(): Promise<string> {
+  const user = await read(STORAGE_KEYS.AUTH_USER);
+  const login = (user as Partial<LoginValues> | undefined)?.login;
+  return typeof login === 'string' ? login : '';
+}
+
+/** The biometric choice of the last successful sign-in. */
+export async function readBiometryFlag(): Promise<boolean> {
+  return (await read(STORAGE_KEYS.AUTH_BIOMETRY)) === true;
+}
+
+export async function readStoredPassword(): Promise<string> {
+  return (await getSecureItem(PASSWORD_ENTRY)) ?? '';
+}
+
+function background(write: Promise<unknown>, what: string) {
+  write.catch((error: unknown) => logger.warn('Falha ao gravar', what, error));
+}
+
+/**
+ * Keeps the choices of a successful sign-in for the next start, in the background. The password
+ * goes only to the secure store, and only when biometric access was chosen.
+ */
+export function rememberSignIn({ login, password }: LoginValues, biometric: boolean): void {
+  background(AsyncStorage.setItem(STORAGE_KEYS.AUTH_BIOMETRY, JSON.stringify(biometric)), STORAGE_KEYS.AUTH_BIOMETRY);
+  background(AsyncStorage.setItem(STORAGE_KEYS.AUTH_USER, JSON.stringify({ login, password: '' })), STORAGE_KEYS.AUTH_USER);
+  background(biometric ? setSecureItem(PASSWORD_ENTRY, password) : deleteSecureItem(PASSWORD_ENTRY), 'senha');
+}
