@@ -15,7 +15,13 @@ export interface LazyImageProps {
 
 const FADE_MS = 500;
 
-function Original({ source, aspectRatio }: { source: ImageSourcePropType; aspectRatio: number }) {
+interface LayerProps {
+  source: ImageSourcePropType;
+  aspectRatio: number;
+}
+
+/** The full image: transparent until it has finished loading, then fading in. */
+function Original({ source, aspectRatio }: LayerProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const fadeIn = () => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver }).start();
@@ -30,7 +36,8 @@ function Original({ source, aspectRatio }: { source: ImageSourcePropType; aspect
   );
 }
 
-function Small({ source, aspectRatio, children }: { source: ImageSourcePropType; aspectRatio: number; children?: ReactNode }) {
+/** The blurred preview, holding the full image over it. */
+function Small({ source, aspectRatio, children }: LayerProps & { children?: ReactNode }) {
   return (
     <ImageBackground testID="lazy-image-small" source={source} blurRadius={3} style={[styles.layer, { aspectRatio }]}>
       {children}

@@ -30,7 +30,12 @@ export function Accordion({ title, children, isDivider = true }: AccordionProps)
       borderBottomWidth={isDivider ? '1px' : undefined}
       borderBottomColor={isDivider ? colors.gray90 : undefined}
     >
-      <TouchableOpacity onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.header}>
+      <TouchableOpacity
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.header}
+      >
         <Box flex={1}>
           <Text color={colors.veryDarkGray} fontSize={18} fontWeight="bold" pr="md">
             {title}

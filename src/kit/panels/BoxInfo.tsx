@@ -34,7 +34,14 @@ export function BoxInfo({ title, value, colorTitle, colorValue, reload = false, 
         {title}
       </Text>
       <Box testID="box-info-value" bg={colors.veryLightGray} br="sm" ml="2px" mt="xs" {...layout}>
-        <Text color={colorValue ?? colors.peacockPlume} fontSize={18} py="sm" px="lg" numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          color={colorValue ?? colors.peacockPlume}
+          fontSize={18}
+          py="sm"
+          px="lg"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {value}
         </Text>
       </Box>

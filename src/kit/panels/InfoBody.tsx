@@ -24,7 +24,7 @@ export function InfoBody({ title, value, longestTitle }: InfoBodyProps) {
           {`${title}:`}
         </Text>
         {/* Invisible copy of the longest title: it sets the column width, so all values start together. */}
-        <Box h="0px" style={styles.hidden} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Box h="0px" style={styles.hidden} aria-hidden>
           <Text fontSize={14}>{`${longestTitle}:`}</Text>
         </Box>
       </Box>
