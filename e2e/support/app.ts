@@ -15,14 +15,14 @@ export async function waitForFirstScreen(page: Page): Promise<void> {
   await page.getByText(FIRST_SCREEN_TEXT, { exact: true }).first().waitFor({ state: 'visible' });
 }
 
-/** Lets the app finish what it started in reaction to the last answer (storage writes, state updates). */
+/**
+ * Lets the app finish what it started in reaction to the last answer (storage writes, state updates).
+ * Page code is passed as text: tsx wraps named inner functions in a helper that the page lacks.
+ */
 export async function settle(page: Page, frames = 10): Promise<void> {
-  await page.evaluate(
-    (count) =>
-      new Promise<void>((resolve) => {
-        const step = (left: number) => (left ? requestAnimationFrame(() => step(left - 1)) : resolve());
-        step(count);
-      }),
-    frames,
-  );
+  await page.evaluate(`new Promise((resolve) => {
+    let left = ${frames};
+    const step = () => (left-- > 0 ? requestAnimationFrame(step) : resolve());
+    step();
+  })`);
 }
