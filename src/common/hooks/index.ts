@@ -1,0 +1,18 @@
+export {
+  promptBiometricSignIn,
+  readStoredBiometryChoice,
+  readStoredLogin,
+} from './biometricSignIn';
+export {
+  PUSH_EMULATOR_MESSAGE,
+  PUSH_REFUSED_MESSAGE,
+  registerForPushNotificationsAsync,
+} from './registerForPushNotificationsAsync';
+export { useBiometric } from './useBiometric';
+export { comparator, comparatorDate, useComparator } from './useComparator';
+export { useContract } from './useContract';
+export { useDebounce } from './useDebounce';
+export { spaceLeft, useImagePicker, type PickedMedia, type UploadResult } from './useImagePicker';
+export { useKeyboard } from './useKeyboard';
+export { useNotifications } from './useNotifications';
+export { formatContract } from '../../backend/formatContract';

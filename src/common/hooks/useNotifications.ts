@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { postInfo } from '../../backend/envelope';
+import { pushService } from '../../backend/pushService';
+import { logger } from '../logger';
+import { addReceivedListener, addResponseListener, installForegroundHandler } from '../platform/push';
+import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+
+installForegroundHandler();
+
+/** Registers for push notifications while the view lives; `send` registers the token for a client. */
+export function useNotifications() {
+  const [token, setToken] = useState('');
+
+  useEffect(() => {
+    let active = true;
+    registerForPushNotificationsAsync()
+      .then((pushToken) => {
+        if (active) setToken(pushToken ?? '');
+      })
+      .catch((error: unknown) => logger.warn('Falha no registro de notificações', error));
+    const received = addReceivedListener((notification) => logger.info('Notificação recebida', notification));
+    const response = addResponseListener((answer) => logger.info('Notificação tocada', answer));
+    return () => {
+      active = false;
+      received.remove();
+      response.remove();
+    };
+  }, []);
+
+  const send = useCallback((cpfcnpj: string) => pushService(postInfo({ cpfcnpj, token })), [token]);
+
+  return { send };
+}

@@ -1,0 +1,100 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { ClientRecord, ClientSapRecord, ContractRecord } from '../../backend/records';
+import { readSignInAnswer } from './signInAnswer';
+
+export interface AuthContextValue {
+  client: ClientRecord;
+  items: ContractRecord[];
+  itemsFilter: ContractRecord[];
+  isLogout: boolean;
+  clientSap: ClientSapRecord;
+  tarvina: boolean;
+  /** Grows by one at every logout; state tied to a signed-in customer is dropped when it changes. */
+  session: number;
+  singIn: (answerBody: unknown) => void;
+  logout: () => void;
+  setClient: (client: ClientRecord) => void;
+  setItems: (items: ContractRecord[]) => void;
+  setIsLogout: (isLogout: boolean) => void;
+  setClientSapProdider: (clientSap: ClientSapRecord) => void;
+  setTarvina: (tarvina: boolean) => void;
+}
+
+const noop = () => undefined;
+
+export const AuthContext = createContext<AuthContextValue>({
+  client: {},
+  items: [],
+  itemsFilter: [],
+  isLogout: false,
+  clientSap: {},
+  tarvina: false,
+  session: 0,
+  singIn: noop,
+  logout: noop,
+  setClient: noop,
+  setItems: noop,
+  setIsLogout: noop,
+  setClientSapProdider: noop,
+  setTarvina: noop,
+});
+
+/** The sign-in state: signed-in client, ERP record, contracts, logged-out and partner flags. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [client, setClient] = useState<ClientRecord>({});
+  const [items, setItemsState] = useState<ContractRecord[]>([]);
+  const [itemsFilter, setItemsFilter] = useState<ContractRecord[]>([]);
+  const [isLogout, setIsLogout] = useState(false);
+  const [clientSap, setClientSapProdider] = useState<ClientSapRecord>({});
+  const [tarvina, setTarvina] = useState(false);
+  const [session, setSession] = useState(0);
+
+  const singIn = useCallback((answerBody: unknown) => {
+    const signedIn = readSignInAnswer(answerBody);
+    setClient(signedIn.client);
+    setClientSapProdider(signedIn.clientSap);
+    setItemsState([...signedIn.items]);
+    setItemsFilter(signedIn.itemsFilter);
+  }, []);
+
+  // Besides the client and the contracts, the previous customer's ERP record, partner flag and
+  // (through `session`) selected contract go too, so the next customer never sees them.
+  const logout = useCallback(() => {
+    setIsLogout(true);
+    setClient({});
+    setItemsState([]);
+    setItemsFilter([]);
+    setClientSapProdider({});
+    setTarvina(false);
+    setSession((current) => current + 1);
+  }, []);
+
+  const setItems = useCallback((next: ContractRecord[]) => setItemsState(next), []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      client,
+      items,
+      itemsFilter,
+      isLogout,
+      clientSap,
+      tarvina,
+      session,
+      singIn,
+      logout,
+      setClient,
+      setItems,
+      setIsLogout,
+      setClientSapProdider,
+      setTarvina,
+    }),
+    [client, items, itemsFilter, isLogout, clientSap, tarvina, session, singIn, logout, setItems],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}

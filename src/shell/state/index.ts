@@ -1,0 +1,10 @@
+export { AuthContext, AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
+export { DropDownContext, DropDownProvider, useDropDown, type DropDownContextValue } from './DropDownContext';
+export {
+  EnterpriseContext,
+  EnterpriseProvider,
+  useEnterprise,
+  type EnterpriseContextValue,
+} from './EnterpriseContext';
+export { isSelectable, readSignInAnswer, type SignedInState } from './signInAnswer';
+export { useSignOut } from './useSignOut';

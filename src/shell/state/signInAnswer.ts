@@ -1,0 +1,24 @@
+import type { ClientRecord, ClientSapRecord, ContractRecord } from '../../backend/records';
+
+export interface SignedInState {
+  client: ClientRecord;
+  clientSap: ClientSapRecord;
+  items: ContractRecord[];
+  itemsFilter: ContractRecord[];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Only contracts of class 1 (the number) can be selected. */
+export const isSelectable = (contract: ContractRecord) => contract.CTRCLATIP === 1;
+
+/** What the sign-in answer's body gives the sign-in state; missing or malformed parts read as empty. */
+export function readSignInAnswer(body: unknown): SignedInState {
+  const result = isRecord(body) && isRecord(body.result) ? body.result : {};
+  const client = isRecord(result.cliente) ? (result.cliente as ClientRecord) : {};
+  const [firstSap] = Array.isArray(result.cliente_sap) ? result.cliente_sap : [];
+  const clientSap = isRecord(firstSap) ? (firstSap as ClientSapRecord) : {};
+  const items = Array.isArray(result.item) ? (result.item.filter(isRecord) as ContractRecord[]) : [];
+  return { client, clientSap, items, itemsFilter: items.filter(isSelectable) };
+}
