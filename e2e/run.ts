@@ -43,7 +43,7 @@ async function runOne(test: RegisteredTest, browser: Browser, sandbox: RunningSa
   const started = Date.now();
   try {
     await withTimeout(
-      test.run({ page, context, baseUrl: sandbox.url, sandbox: sandbox.app, console: consoleLines }),
+      test.run({ page, context, baseUrl: sandbox.url, sandbox: sandbox.app, consoleLines }),
       test.timeoutMs,
       () => context.close(),
     );
@@ -66,7 +66,8 @@ function indent(text: string): string {
 async function report(test: RegisteredTest, page: Page, lines: ConsoleLines): Promise<void> {
   await lines.settle();
   if (lines.pageErrors.length) console.log(indent(`page errors:\n${lines.pageErrors.join('\n')}`));
-  if (lines.lines.length) console.log(indent(`console:\n${lines.lines.map((line) => `[${line.type}] ${line.text}`).join('\n')}`));
+  const printed = lines.lines.map((line) => `[${line.type}] ${line.text}`);
+  if (printed.length) console.log(indent(`console:\n${printed.join('\n')}`));
   if (page.isClosed()) return;
   mkdirSync(RESULTS_DIR, { recursive: true });
   const file = path.join(RESULTS_DIR, `${test.name.replace(/[^\w]+/g, '-').toLowerCase()}.png`);

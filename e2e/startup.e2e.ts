@@ -9,7 +9,7 @@ import { readLocalStorage } from './support/storage';
 const TOKEN_KEY = '@Auth_token';
 
 describe('startup', () => {
-  test('fetches the API token once with the client credentials and stores it', async ({ page, baseUrl, console }) => {
+  test('fetches the API token once with the credentials and stores it', async ({ page, baseUrl, consoleLines }) => {
     const { tokenAnswer } = await openApp(page, baseUrl);
     const { token } = (await tokenAnswer.json()) as { token: string };
     await settle(page);
@@ -24,26 +24,26 @@ describe('startup', () => {
     assert.equal(call.headers.authorization, undefined);
 
     assert.equal(await readLocalStorage(page, TOKEN_KEY), JSON.stringify(token));
-    assert.deepEqual(console.pageErrors, []);
+    assert.deepEqual(consoleLines.pageErrors, []);
   });
 
-  test('starts without a token when the credentials are refused', async ({ page, baseUrl, console }) => {
+  test('starts without a token when the credentials are refused', async ({ page, baseUrl, consoleLines }) => {
     await configureSandbox(baseUrl, { refuseCredentials: true });
 
     const { tokenAnswer } = await openApp(page, baseUrl);
     assert.equal(tokenAnswer.status(), 401);
     const { msgError } = (await tokenAnswer.json()) as { msgError: string };
     await settle(page);
-    await console.settle();
+    await consoleLines.settle();
 
     assert.equal(await readLocalStorage(page, TOKEN_KEY), null);
-    assert.deepEqual(console.pageErrors, []);
+    assert.deepEqual(consoleLines.pageErrors, []);
     assert.ok(
-      console.lines.some((line) => line.text.includes(msgError)),
+      consoleLines.lines.some((line) => line.text.includes(msgError)),
       'the refusal body is written to the console',
     );
     assert.ok(
-      console.lines.every((line) => !line.text.includes(settings.CLIENT_SECRET)),
+      consoleLines.lines.every((line) => !line.text.includes(settings.CLIENT_SECRET)),
       'no console line carries the client secret',
     );
   });

@@ -139,7 +139,8 @@ describe('sign-in', () => {
 
 describe('push token and request log', () => {
   test('keeps the registered push token and logs the request with its body', async () => {
-    const envelope = { userauth: settings.USER_AUTH, ip: '', device: 'Aplicativo', fields: { cpfcnpj: '41827365919', token: '' } };
+    const fields = { cpfcnpj: '41827365919', token: '' };
+    const envelope = { userauth: settings.USER_AUTH, ip: '', device: 'Aplicativo', fields };
     const answer = await fetch(`${base}/api/pushtoken`, {
       method: 'POST',
       headers: { authorization: `Bearer ${await issueToken()}`, 'content-type': 'application/json' },

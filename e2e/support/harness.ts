@@ -10,7 +10,7 @@ export interface TestContext {
   /** Address of the sandbox, which serves both the app and the API. */
   baseUrl: string;
   sandbox: SandboxApp;
-  console: ConsoleLines;
+  consoleLines: ConsoleLines;
 }
 
 export interface RegisteredTest {

@@ -17,7 +17,8 @@ window.__velmoraBench = window.__velmoraBench || {
         if (!content || (text !== null && content !== text)) continue;
         var element = node.parentElement;
         var box = element.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0 && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+        var seen = element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        if (seen && box.width > 0 && box.height > 0) return true;
       }
       return false;
     }
