@@ -1,7 +1,7 @@
 import type { Page, Response } from 'playwright-core';
 
-/** A text the app's first screen shows once start-up has settled. */
-export const FIRST_SCREEN_TEXT = 'Login';
+/** A text the app's first screen, the login screen, shows once start-up has settled: its button. */
+export const FIRST_SCREEN_TEXT = 'ENVIAR';
 
 /** Opens the app and answers once the token call has been answered and the first screen is drawn. */
 export async function openApp(page: Page, baseUrl: string): Promise<{ tokenAnswer: Response }> {
