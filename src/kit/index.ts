@@ -34,3 +34,4 @@ export { InputSelect } from './inputs/InputSelect';
 export { InputText } from './inputs/InputText';
 export { Radio } from './inputs/Radio';
 export { Select } from './inputs/Select';
+export { NavegationBottom } from './chrome/NavegationBottom';

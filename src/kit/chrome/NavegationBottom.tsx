@@ -1,0 +1,28 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { RouterExternal, type SignInStackParamList } from '../../shell/routes';
+import { Box } from '../Box';
+import { TextButtom } from '../buttons/TextButtom';
+import { Text } from '../Text';
+import { useColors } from '../useColors';
+
+/** The login screen's footer: the version band and the links to the other sign-in screens. */
+export function NavegationBottom() {
+  const colors = useColors();
+  const navigation = useNavigation<NavigationProp<SignInStackParamList>>();
+  return (
+    <Box>
+      <Box bg={colors.darkBlue}>
+        <Text color={colors.white} textAlign="center" pb="sm">
+          Versão 1.9.2
+        </Text>
+      </Box>
+      <Box bg={colors.white} flexD="row">
+        <TextButtom title="Esqueci a Senha" onPress={() => navigation.navigate(RouterExternal.FORGOT_PASSWORD)} />
+        <TextButtom title=" Primeiro Acesso" onPress={() => navigation.navigate(RouterExternal.FIRST_ACCESS)} />
+      </Box>
+    </Box>
+  );
+}
+
+export default NavegationBottom;
