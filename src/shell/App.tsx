@@ -1,9 +1,33 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { AlertHost } from '../common/alert';
+import { appTheme } from '../theme';
+import Router from './Router';
+import { AuthProvider, DropDownProvider, EnterpriseProvider } from './state';
+import { updateApp } from './updateApp';
 
 export default function App() {
+  useEffect(() => {
+    void updateApp();
+  }, []);
+
   return (
-    <View>
-      <Text>VELMORA HOME</Text>
-    </View>
+    <ThemeProvider theme={appTheme}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <AuthProvider>
+            <EnterpriseProvider>
+              <DropDownProvider>
+                <Router />
+              </DropDownProvider>
+            </EnterpriseProvider>
+          </AuthProvider>
+        </NavigationContainer>
+        <AlertHost />
+      </SafeAreaProvider>
+    </ThemeProvider>
   );
 }

@@ -1,0 +1,24 @@
+import { useEffect, useRef } from 'react';
+
+import { keepSplashVisible } from '../common/platform/splash';
+import { Navegation } from '../signin/Navegation';
+import { requestApiToken } from './requestApiToken';
+import { useAuth } from './state';
+import { TabLogin } from './TabLogin';
+
+keepSplashVisible();
+
+/** The root switch: the tab area for a signed-in client, else the sign-in stack. */
+export default function Router() {
+  const { client } = useAuth();
+  const tokenRequested = useRef(false);
+
+  useEffect(() => {
+    if (tokenRequested.current) return;
+    tokenRequested.current = true;
+    void requestApiToken();
+  }, []);
+
+  const signedIn = typeof client.cpfcnpj === 'string' && client.cpfcnpj !== '';
+  return signedIn ? <TabLogin /> : <Navegation />;
+}

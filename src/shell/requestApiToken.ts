@@ -1,0 +1,23 @@
+import { readErrorBody } from '../backend/answers';
+import { authTokenService } from '../backend/authTokenService';
+import { storeApiToken } from '../backend/tokenStorage';
+import { logger } from '../common/logger';
+import { hideSplash } from '../common/platform/splash';
+
+/**
+ * The start-up token step: fetch the API token, store it (not awaited), and hide the splash once
+ * the request has settled. A failure keeps the token of an earlier start and logs only the answer body.
+ */
+export async function requestApiToken(): Promise<void> {
+  try {
+    const { data } = await authTokenService();
+    const token = data?.token;
+    if (typeof token === 'string' && token !== '') {
+      storeApiToken(token).catch((error: unknown) => logger.warn('Falha ao gravar o token', error));
+    }
+  } catch (error) {
+    logger.warn('Falha ao obter o token da API', readErrorBody(error));
+  } finally {
+    hideSplash();
+  }
+}
