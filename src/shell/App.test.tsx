@@ -22,7 +22,7 @@ jest.mock('../signin/Navegation', () => {
       <MockText>{`sign-in:${theme.colors.darkBlue}:${String(viewDropDown)}:${JSON.stringify(enterprise)}:${JSON.stringify(client)}`}</MockText>
     );
   }
-  return { Navegation: MockSignIn };
+  return { __esModule: true, default: MockSignIn };
 });
 
 test('starts on the sign-in stack inside the theme, navigation and the three state holders', () => {

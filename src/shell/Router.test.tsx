@@ -11,11 +11,11 @@ jest.mock('../common/platform/splash');
 jest.mock('./requestApiToken', () => ({ requestApiToken: jest.fn(async () => undefined) }));
 jest.mock('../signin/Navegation', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { Navegation: () => <MockText>sign-in stack</MockText> };
+  return { __esModule: true, default: () => <MockText>sign-in stack</MockText> };
 });
 jest.mock('./TabLogin', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { TabLogin: () => <MockText>tab area</MockText> };
+  return { __esModule: true, default: () => <MockText>tab area</MockText> };
 });
 
 // Recorded when Router's module loaded, before any test ran.

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { keepSplashVisible } from '../common/platform/splash';
-import { Navegation } from '../signin/Navegation';
+import SignInStack from '../signin/Navegation';
 import { requestApiToken } from './requestApiToken';
 import { useAuth } from './state';
-import { TabLogin } from './TabLogin';
+import TabArea from './TabLogin';
 
 keepSplashVisible();
 
@@ -20,5 +20,5 @@ export default function Router() {
   }, []);
 
   const signedIn = typeof client.cpfcnpj === 'string' && client.cpfcnpj !== '';
-  return signedIn ? <TabLogin /> : <Navegation />;
+  return signedIn ? <TabArea /> : <SignInStack />;
 }
