@@ -35,3 +35,5 @@ export { InputText } from './inputs/InputText';
 export { Radio } from './inputs/Radio';
 export { Select } from './inputs/Select';
 export { NavegationBottom } from './chrome/NavegationBottom';
+export { Header } from './page/Header';
+export { InnerPage } from './page/InnerPage';

@@ -1,0 +1,113 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AuthContext, DropDownContext, type AuthContextValue } from '../../shell/state';
+import { contract, createHarness, focusedPath } from '../../shell/tabs/testHarness';
+import { TabLogin } from '../../shell/TabLogin';
+import { Header } from './Header';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const HomeScreen = () => <Text>Início</Text>;
+const ExtractScreen = () => <Text>Extrato do contrato</Text>;
+const AccountScreen = () => <Text>Minha conta</Text>;
+
+function renderInStack(events: string[] = []) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const noop = () => undefined;
+  const auth: AuthContextValue = {
+    client: { cpfcnpj: '12345678901' },
+    items: [],
+    itemsFilter: [],
+    isLogout: false,
+    clientSap: {},
+    tarvina: false,
+    session: 0,
+    singIn: noop,
+    logout: () => events.push('logout'),
+    setClient: noop,
+    setItems: noop,
+    setIsLogout: noop,
+    setClientSapProdider: noop,
+    setTarvina: noop,
+  };
+  const dropDown = { viewDropDown: false, setViewDropDown: (value: boolean) => events.push(`viewDropDown ${value}`) };
+  render(
+    <NavigationContainer
+      ref={navigation}
+      onStateChange={(state) => events.push(`navigation ${state?.routes.map((route) => route.name).join(',')}`)}
+    >
+      <AuthContext.Provider value={auth}>
+        <DropDownContext.Provider value={dropDown}>
+          <Stack.Navigator screenOptions={{ header: () => <Header title="Extrato" /> }}>
+            <Stack.Screen name="Home" component={HomeScreen} />
+            <Stack.Screen name="extract" component={ExtractScreen} />
+            <Stack.Screen name="account" component={AccountScreen} />
+          </Stack.Navigator>
+        </DropDownContext.Provider>
+      </AuthContext.Provider>
+    </NavigationContainer>,
+  );
+  act(() => navigation.navigate('extract'));
+  events.length = 0;
+  return navigation;
+}
+
+describe('Header', () => {
+  test('logs out, re-arms the picker, then resets the navigation to Home', () => {
+    const events: string[] = [];
+    const navigation = renderInStack(events);
+
+    fireEvent.press(screen.getAllByTestId('header-logout').at(-1)!);
+
+    expect(events).toEqual(['logout', 'viewDropDown true', 'navigation Home']);
+    expect(navigation.getRootState()?.routes).toHaveLength(1);
+  });
+
+  test('the account icon opens "account"', () => {
+    const navigation = renderInStack();
+
+    fireEvent.press(screen.getAllByTestId('header-account').at(-1)!);
+
+    expect(navigation.getCurrentRoute()?.name).toBe('account');
+  });
+
+  test('the back arrow goes back unless given its own action', () => {
+    const navigation = renderInStack();
+
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test.each([
+    [{}, true],
+    [{ title: 'Extrato' }, true],
+    [{ header: false }, false],
+  ])('%p: title drawn only when given, contract bar unless header is false', (props, bar) => {
+    const { Harness } = createHarness({ contracts: [contract('1001', '101'), contract('2002', '202')] });
+    render(<Header {...props} />, { wrapper: Harness });
+
+    expect(screen.queryByText('Extrato') !== null).toBe('title' in props);
+    expect(screen.queryByText('alterar') !== null).toBe(bar);
+  });
+});
+
+test('logging out from another tab signs out and re-arms the picker', async () => {
+  const { Harness, state, navigation, rootState } = createHarness({
+    contracts: [contract('1001', '101'), contract('2002', '202')],
+  });
+  render(<TabLogin />, { wrapper: Harness });
+  fireEvent.press(screen.getByText('Unidade: 202'));
+  await act(async () => navigation.navigate('financial'));
+  expect(focusedPath(rootState())).toEqual(['financial', 'financial']);
+
+  fireEvent.press(screen.getAllByTestId('header-logout').at(-1)!);
+
+  expect(state.auth.client).toEqual({});
+  expect(state.auth.isLogout).toBe(true);
+  expect(state.dropDown.viewDropDown).toBe(true);
+  expect(screen.queryByText('Financeiro')).toBeNull();
+});

@@ -1,0 +1,55 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { Box } from '../../kit/Box';
+import { Modal } from '../../kit/modals/Modal';
+import { Elevation } from '../../kit/panels/Elevation';
+import { Text } from '../../kit/Text';
+import { useColors } from '../../kit/useColors';
+import { RouterInternal } from '../routes';
+import { useAuth, useDropDown, useEnterprise } from '../state';
+import { EnterpriseOption, isSelectedOption } from './EnterpriseOption';
+
+/**
+ * The contract picker laid over the tab area. It shows while two or more contracts can be chosen and
+ * cannot be dismissed: a choice selects the contract and starts the tab area again on "Home".
+ */
+export function EnterpriseComponent() {
+  const colors = useColors();
+  const { itemsFilter } = useAuth();
+  const { enterprise, setEnterpriseContext } = useEnterprise();
+  const { viewDropDown, setViewDropDown } = useDropDown();
+  const navigation = useNavigation();
+
+  const choose = useCallback(
+    (index: number) => {
+      setEnterpriseContext({ ...itemsFilter[index] });
+      setViewDropDown(false);
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouterInternal.HOME }] }));
+    },
+    [itemsFilter, navigation, setEnterpriseContext, setViewDropDown],
+  );
+
+  if (!viewDropDown || itemsFilter.length < 2) return null;
+
+  return (
+    <Modal open bg={colors.transparent}>
+      <Box w="96%" alignSelf="center">
+        <Elevation bw="1px" borderColor={colors.gray90} bg={colors.white} br="sm" px="xl" py="sm">
+          <Text color={colors.peacockPlume} fontSize={13} fontWeight="bold">
+            Alterar empreendimento
+          </Text>
+          {itemsFilter.map((item, index) => (
+            <EnterpriseOption
+              key={`${index}-${String(item.EMPCOD)}`}
+              item={item}
+              index={index}
+              select={isSelectedOption(item, enterprise)}
+              onPress={choose}
+            />
+          ))}
+        </Elevation>
+      </Box>
+    </Modal>
+  );
+}
