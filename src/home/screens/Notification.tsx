@@ -1,0 +1,6 @@
+import { placeholderScreen } from '../../shell/tabs/PlaceholderScreen';
+
+/** The detail of one notice. */
+export const Notification = placeholderScreen('Notificações');
+
+export default Notification;

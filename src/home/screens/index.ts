@@ -1,0 +1,3 @@
+export { Home } from './Home';
+export { Notification } from './Notification';
+export { Notifications } from './Notifications';

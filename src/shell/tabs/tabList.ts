@@ -1,0 +1,66 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { RouterInternal, type TabParamList } from '../routes';
+import {
+  AttendanceNavegation,
+  FinancialNavegation,
+  FinancingNavegation,
+  HomeNavegation,
+  MyPropertyNavegation,
+  ServicesNavegation,
+} from '.';
+
+export interface TabEntry {
+  name: keyof TabParamList;
+  title: string;
+  iconSize: number;
+  image: ImageSourcePropType;
+  stack: ComponentType;
+}
+
+/** The tabs of the signed-in area, in the order of the tab bar. */
+export const tabList: readonly TabEntry[] = [
+  {
+    name: RouterInternal.HOME,
+    title: 'Home',
+    iconSize: 41,
+    image: require('../../assets/Menu/home.png'),
+    stack: HomeNavegation,
+  },
+  {
+    name: RouterInternal.FINANCIAL,
+    title: 'Financeiro',
+    iconSize: 37,
+    image: require('../../assets/Menu/calculator.png'),
+    stack: FinancialNavegation,
+  },
+  {
+    name: RouterInternal.MY_PROPERTY,
+    title: 'Meu Imóvel',
+    iconSize: 40,
+    image: require('../../assets/Menu/keyhole-circle.png'),
+    stack: MyPropertyNavegation,
+  },
+  {
+    name: RouterInternal.FINANCING,
+    title: 'Financiamento',
+    iconSize: 37,
+    image: require('../../assets/Menu/usd-circle.png'),
+    stack: FinancingNavegation,
+  },
+  {
+    name: 'Attendance',
+    title: 'Atendimento',
+    iconSize: 33,
+    image: require('../../assets/Menu/headset.png'),
+    stack: AttendanceNavegation,
+  },
+  {
+    name: RouterInternal.SERVICE,
+    title: 'Serviços',
+    iconSize: 42,
+    image: require('../../assets/Menu/briefcase.png'),
+    stack: ServicesNavegation,
+  },
+];

@@ -1,0 +1,101 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+
+import type { ClientRecord, ContractRecord } from '../../backend/records';
+import {
+  AuthProvider,
+  DropDownProvider,
+  EnterpriseProvider,
+  useAuth,
+  useDropDown,
+  useEnterprise,
+  type AuthContextValue,
+  type DropDownContextValue,
+  type EnterpriseContextValue,
+} from '../state';
+
+/** Test support: the app-wide state with a signed-in client, inside a navigation container. */
+
+export const maria: ClientRecord = { cpfcnpj: '12345678901', nome: 'Maria Aparecida da Silva Santos', apelido: '' };
+
+export const contract = (EMPCOD: string, UNICOD: string, TORCOD = 'A', EMPDESCOM = `Residencial ${EMPCOD}`): ContractRecord => ({
+  EMPCOD,
+  EMPDESCOM,
+  UNICOD,
+  TORCOD,
+  CTRCLATIP: 1,
+});
+
+export interface Captured {
+  auth: AuthContextValue;
+  enterprise: EnterpriseContextValue;
+  dropDown: DropDownContextValue;
+}
+
+function Capture({ onState }: { onState: (state: Captured) => void }) {
+  onState({ auth: useAuth(), enterprise: useEnterprise(), dropDown: useDropDown() });
+  return null;
+}
+
+/** Signs in once, then shows the children while a client is signed in (as the root router does). */
+function SignedIn({ client, contracts, children }: { client: ClientRecord; contracts: ContractRecord[]; children: ReactNode }) {
+  const { singIn, client: current, isLogout } = useAuth();
+  useEffect(() => {
+    if (!isLogout) singIn({ result: { cliente: client, item: contracts, cliente_sap: [{}] } });
+  }, [client, contracts, isLogout, singIn]);
+  return current.cpfcnpj ? children : null;
+}
+
+export interface HarnessOptions {
+  client?: ClientRecord;
+  contracts?: ContractRecord[];
+}
+
+export function createHarness({ client = maria, contracts = [] }: HarnessOptions = {}) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const captured = {} as Captured;
+  const capture = (latest: Captured) => Object.assign(captured, latest);
+  function Harness({ children }: { children: ReactNode }) {
+    return (
+      <NavigationContainer ref={navigation}>
+        <AuthProvider>
+          <EnterpriseProvider>
+            <DropDownProvider>
+              <Capture onState={capture} />
+              <SignedIn client={client} contracts={contracts}>
+                {children}
+              </SignedIn>
+            </DropDownProvider>
+          </EnterpriseProvider>
+        </AuthProvider>
+      </NavigationContainer>
+    );
+  }
+  /** The root navigator's state; fails the test when no navigator is mounted. */
+  const rootState = () => {
+    const root = navigation.getRootState();
+    if (!root) throw new Error('no navigator mounted');
+    return root;
+  };
+  return { Harness, navigation, rootState, state: captured };
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The names of the focused routes, from the root navigator down. */
+export function focusedPath(state: AnyState | undefined): string[] {
+  const path: string[] = [];
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? 0];
+    path.push(route.name);
+    current = route.state as AnyState | undefined;
+  }
+  return path;
+}
