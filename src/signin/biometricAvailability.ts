@@ -1,5 +1,5 @@
 import { hasBiometricHardware, isBiometricEnrolled, supportedBiometricKinds } from '../common/platform/biometrics';
-import { readBiometryFlag, readStoredLogin } from './credentials';
+import { readStoredBiometryChoice, readStoredLogin } from '../common/hooks/biometricSignIn';
 
 export interface BiometricAvailability {
   /** Hardware with an enrolled fingerprint or face. */
@@ -18,7 +18,7 @@ export async function readBiometricAvailability(): Promise<BiometricAvailability
     hasBiometricHardware(),
     isBiometricEnrolled(),
     supportedBiometricKinds(),
-    readBiometryFlag(),
+    readStoredBiometryChoice(),
     readStoredLogin(),
   ]);
   const available = hardware && enrolled;

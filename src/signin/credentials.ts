@@ -8,36 +8,6 @@ import type { LoginValues } from './loginValues';
 /** Entry of the secure credential store that holds the password of a biometric sign-in. */
 export const PASSWORD_ENTRY = 'velmora_auth_password';
 
-function parse(stored: string | null): unknown {
-  if (!stored) return undefined;
-  try {
-    return JSON.parse(stored);
-  } catch {
-    return undefined;
-  }
-}
-
-async function read(key: string): Promise<unknown> {
-  try {
-    return parse(await AsyncStorage.getItem(key));
-  } catch (error) {
-    logger.warn('Falha ao ler o armazenamento', key, error);
-    return undefined;
-  }
-}
-
-/** The login of the last successful sign-in; the empty text when none is stored. */
-export async function readStoredLogin(): Promise<string> {
-  const user = await read(STORAGE_KEYS.AUTH_USER);
-  const login = (user as Partial<LoginValues> | undefined)?.login;
-  return typeof login === 'string' ? login : '';
-}
-
-/** The biometric choice of the last successful sign-in. */
-export async function readBiometryFlag(): Promise<boolean> {
-  return (await read(STORAGE_KEYS.AUTH_BIOMETRY)) === true;
-}
-
 export async function readStoredPassword(): Promise<string> {
   return (await getSecureItem(PASSWORD_ENTRY)) ?? '';
 }

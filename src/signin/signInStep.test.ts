@@ -53,6 +53,7 @@ let warn: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   mockedPush.mockResolvedValue({} as AxiosResponse);
   setItem.mockResolvedValue(undefined);
@@ -60,7 +61,7 @@ beforeEach(async () => {
   mockedDeleteSecure.mockResolvedValue();
 });
 
-afterEach(() => warn.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 describe('signInStep success', () => {
   test('runs the steps in order and keeps the login without its password', async () => {
