@@ -81,6 +81,21 @@ describe('choosing a contract', () => {
     expect(root.routes[1].state).toBeUndefined();
   });
 
+  test('from the Home tab, also starts the other tabs\' stacks again', async () => {
+    const { Harness, navigation, rootState } = createHarness({ contracts });
+    render(<TabLogin />, { wrapper: Harness });
+    fireEvent.press(screen.getByText('Residencial 1001'));
+    await act(async () => navigation.navigate('financial', { screen: 'account' }));
+    expect(focusedPath(rootState())).toEqual(['financial', 'account', 'myAccount']);
+    await act(async () => navigation.navigate('Home'));
+    fireEvent.press(screen.getAllByText('alterar').at(-1)!);
+
+    fireEvent.press(screen.getByText('Residencial 3003'));
+
+    expect(focusedPath(rootState())).toEqual(['Home', 'Home']);
+    expect(rootState().routes[1].state).toBeUndefined();
+  });
+
   test('marks every contract of the selected development', () => {
     const sameDevelopment = [contract('1001', '101'), contract('1001', '102'), contract('2002', '201')];
     const { Harness, state } = createHarness({ contracts: sameDevelopment });

@@ -1,5 +1,5 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 
 import { Box } from '../../kit/Box';
 import { Modal } from '../../kit/modals/Modal';
@@ -19,15 +19,17 @@ export function EnterpriseComponent() {
   const { itemsFilter } = useAuth();
   const { enterprise, setEnterpriseContext } = useEnterprise();
   const { viewDropDown, setViewDropDown } = useDropDown();
-  const navigation = useNavigation();
+  // The reset goes to the root (tab) navigator itself: a plain dispatch would be taken by the Home
+  // stack, which also has a "Home" route, while the Home tab is shown.
+  const container = useContext(NavigationContainerRefContext);
 
   const choose = useCallback(
     (index: number) => {
       setEnterpriseContext({ ...itemsFilter[index] });
       setViewDropDown(false);
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouterInternal.HOME }] }));
+      container?.resetRoot({ index: 0, routes: [{ name: RouterInternal.HOME }] });
     },
-    [itemsFilter, navigation, setEnterpriseContext, setViewDropDown],
+    [container, itemsFilter, setEnterpriseContext, setViewDropDown],
   );
 
   if (!viewDropDown || itemsFilter.length < 2) return null;

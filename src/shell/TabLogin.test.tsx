@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { TabBottom } from '../kit/chrome/TabBottom';
+import { contract, createHarness, focusedPath } from './tabs/testHarness';
+import { TabLogin } from './TabLogin';
+
+const tabs: [route: string, title: string, size: number][] = [
+  ['Home', 'Home', 41],
+  ['financial', 'Financeiro', 37],
+  ['myProperty', 'Meu Imóvel', 40],
+  ['financing', 'Financiamento', 37],
+  ['Attendance', 'Atendimento', 33],
+  ['services', 'Serviços', 42],
+];
+
+/** Title and size of each tab icon, in bar order (the bar draws a focused and an unfocused copy of each). */
+const tabIcons = () => {
+  const icons = screen.UNSAFE_getAllByType(TabBottom).map(({ props }) => `${props.title} ${props.size}`);
+  return icons.filter((icon, index) => icon !== icons[index - 1]);
+};
+
+test('shows the six tabs in order with their titles and icon sizes, starting on Home', () => {
+  const { Harness, rootState } = createHarness({ contracts: [contract('1001', '101')] });
+  render(<TabLogin />, { wrapper: Harness });
+
+  expect(rootState().routeNames).toEqual(tabs.map(([route]) => route));
+  expect(focusedPath(rootState())).toEqual(['Home', 'Home']);
+  expect(tabIcons()).toEqual(tabs.map(([, title, size]) => `${title} ${size}`));
+});
+
+test.each(tabs.slice(1))('the %s tab opens its stack at a screen titled %p', async (route, title) => {
+  const { Harness, navigation } = createHarness();
+  render(<TabLogin />, { wrapper: Harness });
+
+  await act(async () => navigation.navigate(route));
+
+  expect(screen.getAllByText(title).length).toBeGreaterThan(1);
+  expect(screen.getAllByTestId('header-back').length).toBeGreaterThan(0);
+});
+
+test('the bar is white, 62 high, with a top spacing of 10 and no visible top border', () => {
+  const { Harness } = createHarness();
+  render(<TabLogin />, { wrapper: Harness });
+
+  const bar = screen.UNSAFE_root.find(
+    (node: typeof screen.UNSAFE_root) =>
+      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 62,
+  );
+  expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+    backgroundColor: '#ffffff',
+    paddingTop: 10,
+    borderTopColor: 'transparent',
+  });
+});
+
+describe('back arrow of a tab menu', () => {
+  test('Financeiro rebuilds the tab area on Home', async () => {
+    const { Harness, navigation, rootState } = createHarness();
+    render(<TabLogin />, { wrapper: Harness });
+    await act(async () => navigation.navigate('financial'));
+    const before = rootState().routes[1].key;
+
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+
+    expect(focusedPath(rootState())).toEqual(['Home', 'Home']);
+    expect(rootState().routes[1].key).not.toBe(before);
+  });
+
+  test.each(['myProperty', 'financing', 'Attendance', 'services'])('%s switches to Home and keeps its stack', async (route) => {
+    const { Harness, navigation, rootState } = createHarness();
+    render(<TabLogin />, { wrapper: Harness });
+    await act(async () => navigation.navigate(route));
+    const index = rootState().routeNames.indexOf(route);
+    const before = rootState().routes[index].key;
+
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+
+    expect(focusedPath(rootState())).toEqual(['Home', 'Home']);
+    expect(rootState().routes[index].key).toBe(before);
+    expect(rootState().routes[index].state).toBeDefined();
+  });
+});
