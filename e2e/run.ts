@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { type RunningSandbox, startSandbox } from '../sandbox/server';
 import { launchChromium } from '../scripts/lib/chromium';
 import { fromRoot } from '../scripts/lib/paths';
+import { withRunLock } from '../scripts/lib/runLock';
 import { prepareSandboxWebBuild } from '../scripts/lib/sandboxBuild';
 import { type ConsoleLines, collectConsole } from './support/consoleLines';
 import { type RegisteredTest, registeredTests } from './support/harness';
@@ -77,26 +78,34 @@ async function report(test: RegisteredTest, page: Page, lines: ConsoleLines): Pr
   );
 }
 
-async function main(): Promise<number> {
-  await loadTestFiles();
-  const filters = process.argv.slice(2);
-  const tests = registeredTests().filter((t) => !filters.length || filters.some((filter) => t.name.includes(filter)));
+interface Outcome {
+  passed: number;
+  failed: number;
+}
 
+async function runAll(tests: RegisteredTest[]): Promise<Outcome> {
   const port = await prepareSandboxWebBuild(OUT_DIR);
   const sandbox = await startSandbox({ port, webDir: fromRoot(OUT_DIR) });
   const browser = await launchChromium();
-  let passed = 0;
-  let failed = 0;
+  const outcome = { passed: 0, failed: 0 };
   try {
     console.log(`\nRunning ${tests.length} end-to-end tests against ${sandbox.url}`);
     for (const test of tests) {
-      if (await runOne(test, browser, sandbox)) passed += 1;
-      else failed += 1;
+      if (await runOne(test, browser, sandbox)) outcome.passed += 1;
+      else outcome.failed += 1;
     }
   } finally {
     await browser.close();
     await sandbox.close();
   }
+  return outcome;
+}
+
+async function main(): Promise<number> {
+  await loadTestFiles();
+  const filters = process.argv.slice(2);
+  const tests = registeredTests().filter((t) => !filters.length || filters.some((filter) => t.name.includes(filter)));
+  const { passed, failed } = await withRunLock(OUT_DIR, () => runAll(tests));
   console.log(`\n${passed} passed, ${failed} failed`);
   return failed ? 1 : 0;
 }

@@ -9,6 +9,7 @@ import { launchChromium } from './lib/chromium';
 import { ensureExport } from './lib/exportApp';
 import { fromRoot } from './lib/paths';
 import { freePort } from './lib/ports';
+import { withRunLock } from './lib/runLock';
 import { prepareSandboxWebBuild } from './lib/sandboxBuild';
 import { formatTable } from './lib/table';
 
@@ -39,7 +40,7 @@ async function measureTimings(): Promise<string[][]> {
 }
 
 async function main(): Promise<void> {
-  const timed = await measureTimings();
+  const timed = await withRunLock(WEB_DIR, measureTimings);
   await ensureExport({ platform: 'android', outDir: ANDROID_DIR });
   const web = sizesOf(`${WEB_DIR}/_expo/static/js/web`, '.js');
   const android = sizesOf(`${ANDROID_DIR}/_expo/static/js/android`, '.hbc');
