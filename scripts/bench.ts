@@ -4,7 +4,8 @@ import { startSandbox } from '../sandbox/server';
 import { writeBlankPage } from './bench/blankPage';
 import { formatBytes, sizesOf } from './bench/sizes';
 import { formatTimings } from './bench/stats';
-import { timings } from './bench/timings';
+import { signInTiming } from './bench/signIn';
+import { timings as pageTimings } from './bench/timings';
 import { launchChromium } from './lib/chromium';
 import { ensureExport } from './lib/exportApp';
 import { fromRoot } from './lib/paths';
@@ -16,6 +17,7 @@ import { formatTable } from './lib/table';
 const WEB_DIR = 'dist-e2e';
 const ANDROID_DIR = 'dist-android';
 const RUNS = 7;
+const timings = [...pageTimings, signInTiming];
 
 async function measureTimings(): Promise<string[][]> {
   const appPort = await prepareSandboxWebBuild(WEB_DIR);
