@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-*/', 'node_modules/*', 'test-results/*'],
   },
 ]);
