@@ -1,5 +1,5 @@
-import { hasBiometricHardware, isBiometricEnrolled, supportedBiometricKinds } from '../common/platform/biometrics';
 import { readStoredBiometryChoice, readStoredLogin } from '../common/hooks/biometricSignIn';
+import { hasBiometricHardware, isBiometricEnrolled, supportedBiometricKinds } from '../common/platform/biometrics';
 
 export interface BiometricAvailability {
   /** Hardware with an enrolled fingerprint or face. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { readStoredLogin } from '../common/hooks/biometricSignIn';
 import { logger } from '../common/logger';
 import { readBiometricAvailability, type BiometricAvailability } from './biometricAvailability';
-import { readStoredLogin } from '../common/hooks/biometricSignIn';
 import type { LoginValues } from './loginValues';
 
 const NONE: BiometricAvailability = { available: false, ready: false, faceOnly: false, storedFlag: false };
@@ -10,6 +10,7 @@ const NONE: BiometricAvailability = { available: false, ready: false, faceOnly: 
 /**
  * The login form's start steps, side by side: the prefill of the stored login and the biometric
  * check. `onPrefill` receives the stored login; `onStoredFlag` ticks the box when the flag is stored.
+ * Both must be stable, so the steps run once, when the form is first shown.
  */
 export function useFormStartSteps(
   onPrefill: (values: LoginValues) => void,
@@ -33,9 +34,7 @@ export function useFormStartSteps(
     return () => {
       active = false;
     };
-    // The start steps run once, when the form is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [onPrefill, onStoredFlag]);
 
   return availability;
 }
