@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROOT, fromRoot } from './paths';
@@ -24,6 +24,8 @@ interface Stamp {
 }
 
 const STAMP = '.build-stamp.json';
+const CACHE_ROOT = fromRoot('node_modules', '.cache', 'velmora-export');
+const KEPT_CACHES = 4;
 /** What a build is made from; a change to any of them makes the build stale. */
 const INPUTS = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', '.env'];
 
@@ -58,13 +60,30 @@ export function isStale({ outDir, env = {} }: ExportOptions): boolean {
   return INPUTS.some((input) => newestChange(fromRoot(input)) > stamp.startedAt);
 }
 
+/**
+ * Metro's transform cache (under the temporary directory) does not key on the EXPO_PUBLIC_* values
+ * that it inlines, so a build for other settings could reuse modules inlined for the last ones. Each
+ * set of settings gets a temporary directory of its own; only the most recently used few are kept.
+ */
+function cacheDirFor(env: Record<string, string>): string {
+  const dir = path.join(CACHE_ROOT, hashEnv(env).slice(0, 16));
+  mkdirSync(dir, { recursive: true });
+  utimesSync(dir, new Date(), new Date());
+  readdirSync(CACHE_ROOT)
+    .map((name) => path.join(CACHE_ROOT, name))
+    .sort((a, b) => statSync(b).mtimeMs - statSync(a).mtimeMs)
+    .slice(KEPT_CACHES)
+    .forEach((old) => rmSync(old, { recursive: true, force: true }));
+  return dir;
+}
+
 function runExport({ platform, outDir, env = {} }: ExportOptions): Promise<void> {
   const args = ['expo', 'export', '-p', platform, '--output-dir', outDir];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDirFor(env), ...env },
     });
     child.once('error', reject);
     child.once('exit', (code) =>
