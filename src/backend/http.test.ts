@@ -95,6 +95,8 @@ describe('token client', () => {
     expect(answer.data).toEqual({ token: 'tok-xyz' });
     expect(network.requests[0].method).toBe('get');
     expect(network.requests[0].url).toBe('/auth');
+    // A null body keeps the XHR adapter from dropping Content-Type.
+    expect(network.requests[0].data).toBeNull();
     for (const request of network.requests) {
       expect(request.headers.toJSON()).toEqual({
         'Content-Type': 'application/json',
