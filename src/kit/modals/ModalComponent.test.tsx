@@ -1,3 +1,4 @@
+import { AntDesign, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
 
@@ -59,6 +60,20 @@ test('the props type refuses a failure without its text', () => {
   expect(elements).toHaveLength(6);
 });
 
+const fonts = { AntDesign: AntDesign.glyphMap, Ionicons: Ionicons.glyphMap, MaterialIcons: MaterialIcons.glyphMap };
+
+test.each<[string, ModalComponentProps]>([
+  ['success', { ...frame, sucess: true }],
+  ['failure', { ...frame, msgError: 'Falhou' }],
+])('every glyph of the %s look exists in its icon font', (_, props) => {
+  render(<ModalComponent {...props} />);
+  const drawn = Object.entries(fonts).flatMap(([family, glyphMap]) =>
+    screen.UNSAFE_queryAllByType(family as never).map((icon) => ({ glyphMap, name: icon.props.name as string })),
+  );
+  expect(drawn).toHaveLength(2);
+  for (const { glyphMap, name } of drawn) expect(glyphMap).toHaveProperty([name]);
+});
+
 describe('ModalComponent frame', () => {
   test('content mode shows only the children, whatever the message', () => {
     render(
@@ -68,8 +83,7 @@ describe('ModalComponent frame', () => {
     );
     expect(screen.getByText('Chave PIX')).toBeOnTheScreen();
     for (const text of ['Erro!', 'Sucesso!', 'Falhou']) expect(screen.queryByText(text)).toBeNull();
-    expect(screen.queryByTestId('error-outline')).toBeNull();
-    expect(screen.queryByTestId('checkmark-done-outline')).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ size: 200 })).toHaveLength(0);
   });
 
   test.each([

@@ -28,30 +28,21 @@ interface ContentMode {
   msgError?: string;
 }
 
-/** A success, with an optional message ("Senha alterada"). */
+/** A success; its message line ("Senha alterada") is optional. */
 interface SuccessMode {
   children?: undefined;
   sucess: true;
   msgError?: string;
 }
 
-/** A failure always carries its text; callers pass their fallback ("Erro Inesperado") when the server gives none. */
-interface FailureMode {
+/** A message under "Erro!", or under "Sucesso!" when `sucess`; a failure always carries its text. */
+interface MessageMode {
   children?: undefined;
-  sucess?: false;
+  sucess?: boolean;
   msgError: string;
 }
 
-export type ModalComponentContentProps = ModalComponentFrame & ContentMode;
-export type ModalComponentMessageProps = ModalComponentFrame & (SuccessMode | FailureMode);
-export type ModalComponentProps = ModalComponentContentProps | ModalComponentMessageProps;
-
-/** One signature per mode, so a `sucess` that is only known as a boolean still demands the text. */
-interface ModalComponentType {
-  (props: ModalComponentContentProps): ReactNode;
-  (props: ModalComponentMessageProps): ReactNode;
-  (props: ModalComponentProps): ReactNode;
-}
+export type ModalComponentProps = ModalComponentFrame & (ContentMode | SuccessMode | MessageMode);
 
 /** Title and message line of the result; a failure never shows "Sucesso!", even without text. */
 export function resultOf(msgError: unknown, sucess: boolean | undefined) {
@@ -105,6 +96,6 @@ function ModalComponentView({
   );
 }
 
-export const ModalComponent = memo(ModalComponentView) as ModalComponentType;
+export const ModalComponent = memo(ModalComponentView);
 export { StyledModal, StyledModalContent };
 export default ModalComponent;
