@@ -67,13 +67,19 @@ describe('DatePicker', () => {
     expect(screen.getByText('03/06/2024')).toBeTruthy();
   });
 
-  test('without a value a dismissal reports nothing either', () => {
+  test('without a value a dismissal reports the held date: today, then the last choice', () => {
     const onChangePicker = jest.fn();
     render(<DatePicker onChangePicker={onChangePicker} />);
     fireEvent.press(screen.getByText('15/05/2024'));
     dismiss();
-    expect(onChangePicker).not.toHaveBeenCalled();
+    expect(onChangePicker).toHaveBeenLastCalledWith(NOW);
     expect(dialogs()).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('15/05/2024'));
+    choose(CHOSEN);
+    fireEvent.press(screen.getByText('20/05/2024'));
+    dismiss();
+    expect(onChangePicker.mock.calls).toEqual([[NOW], [CHOSEN], [CHOSEN]]);
   });
 
   test('a choice is reported while the field keeps showing the caller value', () => {
@@ -115,7 +121,7 @@ describe('DatePickerText', () => {
     expect(field.props.value).toBe(shown);
   });
 
-  test('pressing into the field opens the dialog; a choice is reported and held, a dismissal is not', () => {
+  test('pressing into the field opens the dialog; without a value a dismissal reports the held date', () => {
     const onChangePicker = jest.fn();
     render(<DatePickerText placeholder="Data" onChangePicker={onChangePicker} />);
     const field = () => screen.getByPlaceholderText('Data');
@@ -123,33 +129,37 @@ describe('DatePickerText', () => {
     fireEvent(field(), 'pressIn');
     expect(dialog().props.value).toEqual(NOW);
     dismiss();
-    expect(onChangePicker).not.toHaveBeenCalled();
+    expect(onChangePicker).toHaveBeenLastCalledWith(NOW);
 
     fireEvent(field(), 'pressIn');
     choose(CHOSEN);
-    expect(onChangePicker).toHaveBeenCalledWith(CHOSEN);
+    expect(onChangePicker).toHaveBeenLastCalledWith(CHOSEN);
     expect(field().props.value).toBe('20/05/2024');
     expect(dialogs()).toHaveLength(0);
   });
 
-  test("opens on the caller's value", () => {
-    render(<DatePickerText placeholder="Data" value="2024-06-03" />);
+  test("opens on the caller's value, and then a dismissal reports nothing", () => {
+    const onChangePicker = jest.fn();
+    render(<DatePickerText placeholder="Data" value="2024-06-03" onChangePicker={onChangePicker} />);
     fireEvent(screen.getByPlaceholderText('Data'), 'pressIn');
     expect((dialog().props.value as Date).toISOString().slice(0, 10)).toBe('2024-06-03');
+    dismiss();
+    expect(onChangePicker).not.toHaveBeenCalled();
+    expect(dialogs()).toHaveLength(0);
   });
 });
 
 describe('DatePickerFixed', () => {
-  test('shows the picker at once on the held date and reports only choices', () => {
+  test('shows the picker at once on the held date; it reports choices and, on a dismissal, the held date', () => {
     const onChangePicker = jest.fn();
     const min = new Date('2024-05-01T00:00:00Z');
     render(<DatePickerFixed onChangePicker={onChangePicker} minimumDate={min} />);
     expect(dialog().props).toMatchObject({ display: 'inline', value: NOW, minimumDate: min });
 
     dismiss();
-    expect(onChangePicker).not.toHaveBeenCalled();
     choose(CHOSEN);
-    expect(onChangePicker).toHaveBeenCalledWith(CHOSEN);
+    dismiss();
+    expect(onChangePicker.mock.calls).toEqual([[NOW], [CHOSEN], [CHOSEN]]);
     expect(dialogs()).toHaveLength(1);
   });
 });

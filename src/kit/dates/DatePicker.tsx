@@ -2,17 +2,10 @@ import { formatDatePtbr } from '../../common/dates';
 import { Box, type BoxProps } from '../Box';
 import { Input } from '../inputs/Input';
 import { useColors } from '../useColors';
-import { DateDialog } from './DateDialog';
-import { useHeldDate, type DateValue } from './useHeldDate';
+import { useDateDialog, type DateDialogOptions } from './useDateDialog';
 
-export interface DatePickerProps extends Omit<BoxProps, 'children'> {
+export interface DatePickerProps extends DateDialogOptions, Omit<BoxProps, 'children'> {
   title?: string;
-  /** The caller's date; when empty the field shows the held date. */
-  value?: DateValue;
-  /** Receives every date chosen in the dialog. */
-  onChangePicker?: (date: Date) => void;
-  minimumDate?: Date;
-  maximumDate?: Date;
   /** False draws the field grey and keeps the dialog closed. */
   editable?: boolean;
   /** Colour of the title. */
@@ -30,7 +23,7 @@ export function DatePicker({
   ...layout
 }: DatePickerProps) {
   const colors = useColors();
-  const { held, open, openDialog, report, start } = useHeldDate(value, onChangePicker);
+  const { held, openDialog, dialog } = useDateDialog({ value, onChangePicker, minimumDate, maximumDate });
 
   return (
     <Box w="100%" {...layout}>
@@ -40,11 +33,9 @@ export function DatePicker({
         bgInput={colors.white}
         editable={editable}
         defaultValue={formatDatePtbr(value || held)}
-        onPress={() => editable && openDialog()}
+        onPress={openDialog}
       />
-      {open && (
-        <DateDialog value={start} minimumDate={minimumDate} maximumDate={maximumDate} onChange={report} />
-      )}
+      {dialog}
     </Box>
   );
 }

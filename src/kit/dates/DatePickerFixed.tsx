@@ -3,7 +3,7 @@ import { DateDialog } from './DateDialog';
 import { useHeldDate } from './useHeldDate';
 
 export interface DatePickerFixedProps extends Omit<BoxProps, 'children'> {
-  /** Receives every date chosen in the picker. */
+  /** Receives every date the picker reports. */
   onChangePicker?: (date: Date) => void;
   minimumDate?: Date;
   maximumDate?: Date;

@@ -1,22 +1,15 @@
 import { formatDatePtbr } from '../../common/dates';
 import { Box, type BoxProps } from '../Box';
 import { InputText } from '../inputs/InputText';
-import { DateDialog } from './DateDialog';
-import { useHeldDate, type DateValue } from './useHeldDate';
+import { useDateDialog, type DateDialogOptions } from './useDateDialog';
 
-export interface DatePickerTextProps extends Omit<BoxProps, 'children'> {
+export interface DatePickerTextProps extends DateDialogOptions, Omit<BoxProps, 'children'> {
   title?: string;
-  /** The caller's date; when empty the field shows the held date, unless `isEmpty`. */
-  value?: DateValue;
   /** Show only `value`, so an empty value leaves the field to its placeholder. */
   isEmpty?: boolean;
   placeholder?: string;
   /** Colour of the field's text. */
   color?: string;
-  /** Receives every date chosen in the dialog. */
-  onChangePicker?: (date: Date) => void;
-  minimumDate?: Date;
-  maximumDate?: Date;
 }
 
 export function DatePickerText({
@@ -30,7 +23,7 @@ export function DatePickerText({
   maximumDate,
   ...layout
 }: DatePickerTextProps) {
-  const { held, open, openDialog, report, start } = useHeldDate(value, onChangePicker);
+  const { held, openDialog, dialog } = useDateDialog({ value, onChangePicker, minimumDate, maximumDate });
 
   return (
     <Box w="100%" {...layout}>
@@ -44,9 +37,7 @@ export function DatePickerText({
         onPressIn={openDialog}
         onFocus={openDialog}
       />
-      {open && (
-        <DateDialog value={start} minimumDate={minimumDate} maximumDate={maximumDate} onChange={report} />
-      )}
+      {dialog}
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { DateDialogEvent } from './DateDialogProps';
 import { pickerDate } from './pickerDate';
@@ -6,25 +6,21 @@ import { pickerDate } from './pickerDate';
 export type DateValue = Date | string | null;
 
 /**
- * The date a picker holds (the moment it was created, then every date it reports) and whether its
- * dialog is open. The dialog starts on the caller's `value` when it names a day, else on the held date.
- * Only a choice is reported: a dismissal closes the dialog and reports nothing, so the caller's date
- * (or the held one) stays as it was.
+ * The date a picker holds: the moment it was created, then every date it reports. The dialog starts
+ * on the caller's `value` when that names a day, else on the held date. A choice is reported and held.
+ * A dismissal reports the held date only when the caller gave no date, so a prefilled date is never
+ * replaced by one the user did not choose.
  */
 export function useHeldDate(value: DateValue | undefined, onChangePicker?: (date: Date) => void) {
   const [held, setHeld] = useState(() => new Date());
-  const [open, setOpen] = useState(false);
+  const callerDate = pickerDate(value);
 
-  const report = useCallback(
-    (event: DateDialogEvent) => {
-      setOpen(false);
-      if (event.type !== 'set') return;
-      onChangePicker?.(event.date);
-      setHeld(event.date);
-    },
-    [onChangePicker],
-  );
-  const openDialog = useCallback(() => setOpen(true), []);
+  const report = (event: DateDialogEvent) => {
+    const date = event.type === 'set' ? event.date : callerDate ? undefined : held;
+    if (!date) return;
+    onChangePicker?.(date);
+    setHeld(date);
+  };
 
-  return { held, open, openDialog, report, start: pickerDate(value) ?? held };
+  return { held, start: callerDate ?? held, report };
 }
