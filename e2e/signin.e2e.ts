@@ -10,6 +10,7 @@ import { readRequests, requestsTo } from './support/sandboxLog';
 
 const [oneContract, multiContract, inactive] = customers;
 const PICKER_TITLE = 'Alterar empreendimento';
+const TAB_TITLES = ['Home', 'Financeiro', 'Meu Imóvel', 'Financiamento', 'Atendimento', 'Serviços'];
 
 const selectableNames = (customer: (typeof customers)[number]) =>
   customer.item.filter((item) => item.CTRCLATIP === 1).map((item) => String(item.EMPDESCOM));
@@ -85,6 +86,26 @@ describe('sign-in', () => {
     await visible(page, first);
     assert.equal(await page.getByText(second, { exact: true }).count(), 0);
     assert.deepEqual(consoleLines.pageErrors, []);
+  });
+
+  test('each tab names itself once, whichever tab is shown', async ({ page, baseUrl }) => {
+    await openApp(page, baseUrl);
+    await signIn(page, oneContract.cliente.cpfcnpj, DEMO_PASSWORD);
+    await page.getByTestId('home-logout').waitFor({ state: 'visible' });
+    assert.equal(await page.getByText('Financeiro', { exact: true }).count(), 1);
+
+    for (const shown of TAB_TITLES) {
+      await page.getByRole('tab', { name: shown, exact: true }).click();
+      await page.getByRole('tab', { name: shown, exact: true, selected: true }).waitFor();
+      for (const title of TAB_TITLES) {
+        const tab = page.getByRole('tab', { name: title, exact: true });
+        assert.equal(await tab.count(), 1, `one tab named ${title} on the ${shown} tab`);
+        const label = tab.getByText(title, { exact: true });
+        assert.equal(await label.count(), 1, `${title} drawn once in its tab`);
+        const shownOnScreen = await label.evaluate((element) => element.checkVisibility({ opacityProperty: true }));
+        assert.ok(shownOnScreen, `${title} visible in its tab`);
+      }
+    }
   });
 
   test('the account icon opens the six account rows', async ({ page, baseUrl }) => {

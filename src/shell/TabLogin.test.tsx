@@ -14,11 +14,20 @@ const tabs: [route: string, title: string, size: number][] = [
   ['services', 'Serviços', 42],
 ];
 
-/** Title and size of each tab icon, in bar order (the bar draws a focused and an unfocused copy of each). */
-const tabIcons = () => {
-  const icons = screen.UNSAFE_getAllByType(TabBottom).map(({ props }) => `${props.title} ${props.size}`);
-  return icons.filter((icon, index) => icon !== icons[index - 1]);
-};
+/** Title and size of each tab icon, in bar order. */
+const tabIcons = () => screen.UNSAFE_getAllByType(TabBottom).map(({ props }) => `${props.title} ${props.size}`);
+
+/** The opacity of the copy of the tab icon that holds `node`. */
+function copyOpacity(node: ReturnType<typeof screen.UNSAFE_getByType> | null): unknown {
+  for (let current = node; current; current = current.parent) {
+    const opacity = typeof current.type === 'string' ? StyleSheet.flatten(current.props.style)?.opacity : undefined;
+    if (opacity !== undefined) return opacity;
+  }
+  return undefined;
+}
+
+const focusedTabs = () =>
+  screen.UNSAFE_getAllByType(TabBottom).filter(({ props }) => props.focused).map(({ props }) => props.title);
 
 test('shows the six tabs in order with their titles and icon sizes, starting on Home', () => {
   const { Harness, rootState } = createHarness({ contracts: [contract('1001', '101')] });
@@ -27,6 +36,19 @@ test('shows the six tabs in order with their titles and icon sizes, starting on 
   expect(rootState().routeNames).toEqual(tabs.map(([route]) => route));
   expect(focusedPath(rootState())).toEqual(['Home', 'Home']);
   expect(tabIcons()).toEqual(tabs.map(([, title, size]) => `${title} ${size}`));
+});
+
+test('each tab draws its title once, in the copy the bar shows, tinted as focused only on the shown tab', async () => {
+  const { Harness, navigation } = createHarness();
+  render(<TabLogin />, { wrapper: Harness });
+  expect(focusedTabs()).toEqual(['Home']);
+
+  for (const [route, title] of tabs.slice(1)) {
+    await act(async () => navigation.navigate(route));
+    expect(tabIcons()).toHaveLength(tabs.length);
+    expect(focusedTabs()).toEqual([title]);
+    expect(screen.UNSAFE_getAllByType(TabBottom).map(copyOpacity)).toEqual(tabs.map(() => 1));
+  }
 });
 
 test.each(tabs.slice(1))('the %s tab opens its stack at a screen titled %p', async (route, title) => {

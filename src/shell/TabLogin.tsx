@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
 import { StatusBar } from '../kit/chrome/StatusBar';
-import { TabBottom } from '../kit/chrome/TabBottom';
 import { EnterpriseComponent } from './enterprise/EnterpriseComponent';
 import { RouterInternal, type TabParamList } from './routes';
+import { tabIcon } from './tabs/tabIcon';
 import { tabList } from './tabs/tabList';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -23,15 +23,12 @@ export function TabLogin() {
           tabBarStyle: styles.tabBar,
         }}
       >
-        {tabList.map(({ name, title, iconSize, image, stack }) => (
+        {tabList.map((entry) => (
           <Tab.Screen
-            key={name}
-            name={name}
-            component={stack}
-            options={{
-              title,
-              tabBarIcon: ({ focused }) => <TabBottom focused={focused} title={title} size={iconSize} imgSource={image} />,
-            }}
+            key={entry.name}
+            name={entry.name}
+            component={entry.stack}
+            options={({ navigation }) => ({ title: entry.title, tabBarIcon: tabIcon(entry, navigation.isFocused()) })}
           />
         ))}
       </Tab.Navigator>
