@@ -8,6 +8,7 @@ export {
   PUSH_REFUSED_MESSAGE,
   registerForPushNotificationsAsync,
 } from './registerForPushNotificationsAsync';
+export { listenToNotifications } from './listenToNotifications';
 export { useBiometric } from './useBiometric';
 export { comparator, comparatorDate, useComparator } from './useComparator';
 export { useContract } from './useContract';

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { postInfo } from '../../backend/envelope';
 import { pushService } from '../../backend/pushService';
 import { logger } from '../logger';
-import { addReceivedListener, addResponseListener, installForegroundHandler } from '../platform/push';
+import { installForegroundHandler } from '../platform/push';
+import { listenToNotifications } from './listenToNotifications';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 
 installForegroundHandler();
@@ -19,12 +20,10 @@ export function useNotifications() {
         if (active) setToken(pushToken ?? '');
       })
       .catch((error: unknown) => logger.warn('Falha no registro de notificações', error));
-    const received = addReceivedListener((notification) => logger.info('Notificação recebida', notification));
-    const response = addResponseListener((answer) => logger.info('Notificação tocada', answer));
+    const stopListening = listenToNotifications();
     return () => {
       active = false;
-      received.remove();
-      response.remove();
+      stopListening();
     };
   }, []);
 
