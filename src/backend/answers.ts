@@ -1,9 +1,7 @@
+import { isRecord } from '../common/isRecord';
 import type { ErrorText } from './records';
 
 type Body = { result?: unknown; records?: unknown; msgError?: ErrorText } | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const bodyOf = (body: unknown): Body => (isRecord(body) ? (body as Body) : undefined);
 

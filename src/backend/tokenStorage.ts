@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { readStoredJson } from '../common/readStoredJson';
 import { STORAGE_KEYS } from '../common/storageKeys';
 
 /** Stores the API token as its JSON text. */
@@ -9,12 +10,6 @@ export function storeApiToken(token: string): Promise<void> {
 
 /** The stored API token, or undefined when none (or no usable one) is stored. */
 export async function readApiToken(): Promise<string | undefined> {
-  const stored = await AsyncStorage.getItem(STORAGE_KEYS.AUTH_TOKEN);
-  if (!stored) return undefined;
-  try {
-    const token: unknown = JSON.parse(stored);
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch {
-    return undefined;
-  }
+  const token = await readStoredJson(STORAGE_KEYS.AUTH_TOKEN);
+  return typeof token === 'string' && token !== '' ? token : undefined;
 }

@@ -1,29 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { showAlert } from '../alert';
+import { isRecord } from '../isRecord';
 import { logger } from '../logger';
 import { authenticateBiometric, hasBiometricHardware, isBiometricEnrolled } from '../platform/biometrics';
+import { readStoredJson } from '../readStoredJson';
 import { STORAGE_KEYS } from '../storageKeys';
-
-async function readJson(key: string): Promise<unknown> {
-  try {
-    const stored = await AsyncStorage.getItem(key);
-    return stored ? JSON.parse(stored) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The login kept by the last successful sign-in ("@Auth_user"), or the empty text. */
 export async function readStoredLogin(): Promise<string> {
-  const user = await readJson(STORAGE_KEYS.AUTH_USER);
-  const login = typeof user === 'object' && user !== null ? (user as { login?: unknown }).login : undefined;
+  const user = await readStoredJson(STORAGE_KEYS.AUTH_USER);
+  const login = isRecord(user) ? user.login : undefined;
   return typeof login === 'string' ? login : '';
 }
 
 /** Whether the last successful sign-in chose biometric access ("@Auth_biometry"). */
 export async function readStoredBiometryChoice(): Promise<boolean> {
-  return (await readJson(STORAGE_KEYS.AUTH_BIOMETRY)) === true;
+  return (await readStoredJson(STORAGE_KEYS.AUTH_BIOMETRY)) === true;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { ClientRecord, ClientSapRecord, ContractRecord } from '../../backend/records';
+import { isRecord } from '../../common/isRecord';
 
 export interface SignedInState {
   client: ClientRecord;
@@ -6,9 +7,6 @@ export interface SignedInState {
   items: ContractRecord[];
   itemsFilter: ContractRecord[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only contracts of class 1 (the number) can be selected. */
 export const isSelectable = (contract: ContractRecord) => contract.CTRCLATIP === 1;
