@@ -36,19 +36,22 @@ export type SpaceProps = Partial<Record<SpaceProp, SpaceValue>>;
 
 /** A space token's distance; raw "%" or "px" values pass as they are; empty values give "0px". */
 export function getSpaceProperty(value: SpaceValue): string | number | undefined {
-  if (value !== null && value !== undefined && value !== false) {
-    const text = String(value);
-    if (text.includes('%') || text.includes('px')) return value;
-  }
+  const text = String(value);
+  if (text.includes('%') || text.includes('px')) return value as string;
   if (!value) return spaces.default;
   return Object.prototype.hasOwnProperty.call(spaces, value) ? spaces[value as keyof typeof spaces] : undefined;
 }
 
+/**
+ * Declarations of the space props given, in table order. A prop given an empty value ("", 0, null,
+ * false) yields "0px"; one left undefined counts as not given.
+ */
 export function createSpaceStyle(props: object): Declaration[] {
   const declarations: Declaration[] = [];
   for (const [prop, property] of Object.entries(spaceProps)) {
-    if (!(prop in props)) continue;
-    const value = getSpaceProperty((props as Record<string, SpaceValue>)[prop]);
+    const given = (props as Record<string, SpaceValue>)[prop];
+    if (given === undefined) continue;
+    const value = getSpaceProperty(given);
     if (value !== undefined) declarations.push([property, value]);
   }
   return declarations;

@@ -25,8 +25,22 @@ describe('getSpaceProperty', () => {
 
 describe('space declarations', () => {
   test('a prop present with an empty value emits 0px; an unknown value emits nothing', () => {
-    expect(createSpaceStyle({ mt: '' })).toEqual([['margin-top', '0px']]);
+    expect(createSpaceStyle({ mt: '', mb: null, ml: 0, mr: false })).toEqual([
+      ['margin-top', '0px'],
+      ['margin-right', '0px'],
+      ['margin-bottom', '0px'],
+      ['margin-left', '0px'],
+    ]);
     expect(createSpaceStyle({ mt: 'huge', ml: 12 })).toEqual([]);
+  });
+
+  test('a prop passed on as undefined counts as not given, so it does not zero the side that p set', () => {
+    expect(spaceStyle({ p: 'md', pt: undefined, ps: undefined })).toEqual({
+      paddingTop: 12,
+      paddingRight: 12,
+      paddingBottom: 12,
+      paddingLeft: 12,
+    });
   });
 
   test('p expands to four sides and a single side wins over it', () => {
@@ -84,5 +98,22 @@ describe('isFontSize', () => {
     [411, 0, '0px'],
   ] as const)('window %p, size %p gives %p', (width, value, expected) => {
     expect(isFontSize(value, fontScaleFor(width))).toBe(expected);
+  });
+
+  /** `isFontSize` as loaded on a window of this width. */
+  function loadedOnWindow(width: number): typeof isFontSize {
+    let loaded: typeof isFontSize = isFontSize;
+    jest.isolateModules(() => {
+      const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+      loaded = jest.requireActual<typeof import('./fontSize')>('./fontSize').isFontSize;
+    });
+    return loaded;
+  }
+
+  test('the scale comes from the window width when the app starts', () => {
+    expect(loadedOnWindow(360)(14)).toBe('12.6px');
+    expect(loadedOnWindow(360)('md')).toBe('18px');
+    expect(loadedOnWindow(411)(14)).toBe('14px');
   });
 });
