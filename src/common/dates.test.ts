@@ -36,6 +36,14 @@ describe('formatDatePtbr', () => {
     expect(formatDatePtbr(new Date('2024-05-11T03:00:00Z'))).toBe('11/05/2024');
   });
 
+  test('a value of another type from the server is taken as text', () => {
+    const fromServer = 20240510 as unknown as string;
+    expect(formatDatePtbr(fromServer)).toBe('20240510');
+    expect(formatDateDefault(fromServer)).toBe('20240510');
+    expect(formatDateHours(fromServer)).toBe('20240510');
+    expect(formatHours(fromServer)).toBe('');
+  });
+
   test('absent or invalid values give the empty text', () => {
     expect(formatDatePtbr(undefined)).toBe('');
     expect(formatDatePtbr(null)).toBe('');

@@ -40,7 +40,7 @@ function readClock(value: string | Date): ClockReading | undefined {
     const local = inSaoPaulo(value);
     return { date: format(local, 'dd/MM/yyyy'), time: format(local, 'HH:mm'), hours: local.getHours() };
   }
-  const match = DATE_TIME_TEXT.exec(value.trim());
+  const match = DATE_TIME_TEXT.exec(String(value).trim());
   if (!match) return undefined;
   const [, year, month, day, hours = '00', minutes = '00', seconds = '00', zone] = match;
   if (zone) {
@@ -56,7 +56,8 @@ export function formatDatePtbr(value: DateLike): string {
   if (value instanceof Date) {
     return isValidDate(value) ? format(inSaoPaulo(value), 'dd/MM/yyyy') : '';
   }
-  const cut = value.split('T')[0].split(' ')[0];
+  // Server data is taken as text whatever its type, so a stray number never throws.
+  const cut = String(value).split('T')[0].split(' ')[0];
   const parts = cut.split('-');
   return parts.length >= 3 ? parts.reverse().join('/') : cut;
 }
@@ -67,7 +68,7 @@ export function formatDateDefault(value: DateLike): string {
   if (value instanceof Date) {
     return isValidDate(value) ? format(value, 'yyyy-MM-dd') : '';
   }
-  return value.split('T')[0];
+  return String(value).split('T')[0];
 }
 
 /** The São Paulo date `days` days from today. */
