@@ -18,7 +18,7 @@ describe('ButtonComponent', () => {
   ])('size %p: title %ppx, body padding %ppx', (size, font, padding) => {
     expect(sizeFont(size)).toBe(font);
     render(<ButtonComponent title="ENVIAR" size={size} />);
-    expect(style(screen.getByText('ENVIAR'))).toMatchObject({ fontSize: font, color: '#ffffff', fontWeight: '600' });
+    expect(style(screen.getByText('ENVIAR'))).toMatchObject({ fontSize: font, color: '#FFFFFF', fontWeight: '600' });
     expect(styledBody()).toMatchObject({ paddingTop: padding, paddingLeft: padding });
   });
 

@@ -53,7 +53,7 @@ export const StyledText = styled.Text<{ $size: string }>`
   font-size: ${(p) => sizeFont(p.$size)}px;
   padding-top: 1px;
   padding-bottom: 1px;
-  color: #ffffff;
+  color: #FFFFFF;
   font-weight: 600;
 `;
 
