@@ -1,8 +1,7 @@
-import { demoLogins } from '../sandbox/fixtures/customers';
 import { startSandbox } from '../sandbox/server';
-import { ensureSandboxWebBuild } from './lib/sandboxBuild';
+import { demoLoginTable } from './lib/demoLoginTable';
 import { fromRoot } from './lib/paths';
-import { formatTable } from './lib/table';
+import { ensureSandboxWebBuild } from './lib/sandboxBuild';
 
 const OUT_DIR = 'dist';
 
@@ -12,12 +11,7 @@ async function main(): Promise<void> {
   const { url } = await startSandbox({ port, webDir: fromRoot(OUT_DIR) });
   console.log(`\nVELMORA HOME is running on ${url}\n`);
   console.log('Demo logins (e-mail or CPF/CNPJ, masked or not):');
-  console.log(
-    formatTable(
-      ['login', 'CPF/CNPJ', 'password', ''],
-      demoLogins.map(({ email, document, password, note }) => [email, document, password, note]),
-    ),
-  );
+  console.log(demoLoginTable());
   console.log('\nPress Ctrl+C to stop.');
 }
 
