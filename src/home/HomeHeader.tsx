@@ -1,11 +1,10 @@
-import { Entypo, FontAwesome } from '@expo/vector-icons';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Box } from '../kit/Box';
+import { HeaderActions } from '../kit/page/HeaderActions';
 import { Text } from '../kit/Text';
 import { useColors } from '../kit/useColors';
 import { EnterpriseHeader } from '../shell/enterprise/EnterpriseHeader';
-import { useSignOut } from '../shell/state';
 import { shortName } from './shortName';
 
 const logo = require('../assets/Home/logo.png');
@@ -21,7 +20,6 @@ export interface HomeHeaderProps {
 /** The Home screen's bar: logo, greeting, account and logout icons, the contract bar beneath. */
 export function HomeHeader({ title, onPressMyAccount, header = true }: HomeHeaderProps) {
   const colors = useColors();
-  const signOut = useSignOut();
   const name = shortName(title);
   return (
     <View>
@@ -33,12 +31,7 @@ export function HomeHeader({ title, onPressMyAccount, header = true }: HomeHeade
               {`Olá, ${name}`}
             </Text>
           ) : null}
-          <TouchableOpacity testID="home-account" style={styles.account} onPress={onPressMyAccount}>
-            <FontAwesome name="user-o" size={24} color={colors.atlantis} />
-          </TouchableOpacity>
-          <TouchableOpacity testID="home-logout" onPress={signOut}>
-            <Entypo name="log-out" size={24} color={colors.atlantis} />
-          </TouchableOpacity>
+          <HeaderActions onPressMyAccount={onPressMyAccount} testID="home" />
         </Box>
       </Box>
       {header ? <EnterpriseHeader /> : null}
@@ -48,7 +41,6 @@ export function HomeHeader({ title, onPressMyAccount, header = true }: HomeHeade
 
 const styles = StyleSheet.create({
   logo: { width: 70, height: 30 },
-  account: { marginRight: 20 },
 });
 
 export default HomeHeader;

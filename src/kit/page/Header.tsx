@@ -1,13 +1,13 @@
-import { Entypo, FontAwesome, FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EnterpriseHeader } from '../../shell/enterprise/EnterpriseHeader';
-import { RouterInternal } from '../../shell/routes';
-import { useSignOut } from '../../shell/state';
+import { RouterInternal, type AccountRouteParamList } from '../../shell/routes';
 import { Box } from '../Box';
 import { Text } from '../Text';
 import { useColors } from '../useColors';
+import { HeaderActions } from './HeaderActions';
 
 export interface HeaderProps {
   title?: string;
@@ -17,13 +17,10 @@ export interface HeaderProps {
   header?: boolean;
 }
 
-type AccountRoute = { [RouterInternal.ACCOUNT]: undefined };
-
 /** The inner screens' bar: back arrow and title, account and logout icons, the contract bar beneath. */
 export function Header({ title, onPress, header = true }: HeaderProps) {
   const colors = useColors();
-  const navigation = useNavigation<NavigationProp<AccountRoute>>();
-  const signOut = useSignOut();
+  const navigation = useNavigation<NavigationProp<AccountRouteParamList>>();
   return (
     <View>
       <Box
@@ -37,7 +34,12 @@ export function Header({ title, onPress, header = true }: HeaderProps) {
         borderBottomColor={colors.darkBlue}
       >
         <Box flexD="row" alignItems="center" flex={1}>
-          <TouchableOpacity testID="header-back" onPress={onPress ?? (() => navigation.goBack())}>
+          <TouchableOpacity
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            onPress={onPress ?? (() => navigation.goBack())}
+          >
             <FontAwesome5 name="arrow-left" size={24} color={colors.atlantis} />
           </TouchableOpacity>
           {title ? (
@@ -46,18 +48,7 @@ export function Header({ title, onPress, header = true }: HeaderProps) {
             </Text>
           ) : null}
         </Box>
-        <Box flexD="row" alignItems="center">
-          <TouchableOpacity
-            testID="header-account"
-            style={styles.account}
-            onPress={() => navigation.navigate(RouterInternal.ACCOUNT)}
-          >
-            <FontAwesome name="user-o" size={24} color={colors.atlantis} />
-          </TouchableOpacity>
-          <TouchableOpacity testID="header-logout" onPress={signOut}>
-            <Entypo name="log-out" size={24} color={colors.atlantis} />
-          </TouchableOpacity>
-        </Box>
+        <HeaderActions onPressMyAccount={() => navigation.navigate(RouterInternal.ACCOUNT)} />
       </Box>
       {header ? <EnterpriseHeader /> : null}
     </View>
@@ -66,7 +57,6 @@ export function Header({ title, onPress, header = true }: HeaderProps) {
 
 const styles = StyleSheet.create({
   title: { flexShrink: 1 },
-  account: { marginRight: 20 },
 });
 
 export default Header;
