@@ -43,7 +43,7 @@ export const AuthContext = createContext<AuthContextValue>({
 /** The sign-in state: signed-in client, ERP record, contracts, logged-out and partner flags. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [client, setClient] = useState<ClientRecord>({});
-  const [items, setItemsState] = useState<ContractRecord[]>([]);
+  const [items, setItems] = useState<ContractRecord[]>([]);
   const [itemsFilter, setItemsFilter] = useState<ContractRecord[]>([]);
   const [isLogout, setIsLogout] = useState(false);
   const [clientSap, setClientSapProdider] = useState<ClientSapRecord>({});
@@ -54,7 +54,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const signedIn = readSignInAnswer(answerBody);
     setClient(signedIn.client);
     setClientSapProdider(signedIn.clientSap);
-    setItemsState([...signedIn.items]);
+    setItems([...signedIn.items]);
     setItemsFilter(signedIn.itemsFilter);
   }, []);
 
@@ -63,14 +63,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const logout = useCallback(() => {
     setIsLogout(true);
     setClient({});
-    setItemsState([]);
+    setItems([]);
     setItemsFilter([]);
     setClientSapProdider({});
     setTarvina(false);
     setSession((current) => current + 1);
   }, []);
-
-  const setItems = useCallback((next: ContractRecord[]) => setItemsState(next), []);
 
   const value = useMemo<AuthContextValue>(
     () => ({
@@ -89,7 +87,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setClientSapProdider,
       setTarvina,
     }),
-    [client, items, itemsFilter, isLogout, clientSap, tarvina, session, singIn, logout, setItems],
+    [client, items, itemsFilter, isLogout, clientSap, tarvina, session, singIn, logout],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
