@@ -54,7 +54,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const signedIn = readSignInAnswer(answerBody);
     setClient(signedIn.client);
     setClientSapProdider(signedIn.clientSap);
-    setItems([...signedIn.items]);
+    setItems(signedIn.items);
     setItemsFilter(signedIn.itemsFilter);
   }, []);
 

@@ -11,7 +11,7 @@ export interface SignedInState {
 /** Only contracts of class 1 (the number) can be selected. */
 export const isSelectable = (contract: ContractRecord) => contract.CTRCLATIP === 1;
 
-/** What the sign-in answer's body gives the sign-in state; missing or malformed parts read as empty. */
+/** What the sign-in answer's body gives the sign-in state (`items` a copy of `item`); missing or malformed parts read as empty. */
 export function readSignInAnswer(body: unknown): SignedInState {
   const result = isRecord(body) && isRecord(body.result) ? body.result : {};
   const client = isRecord(result.cliente) ? (result.cliente as ClientRecord) : {};
