@@ -3,7 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 
 import { hasBiometricHardware, isBiometricEnrolled, supportedBiometricKinds } from '../common/platform/biometrics';
-import { AuthContext, type AuthContextValue } from '../shell/state';
+import { AuthContext } from '../shell/state';
+import { authValue } from '../shell/tabs/testHarness';
 import { Form } from './Form';
 import { INITIAL_VALUES } from './loginValues';
 
@@ -21,28 +22,8 @@ const kinds = jest.mocked(supportedBiometricKinds);
 const submit = jest.fn();
 const setIsLogout = jest.fn();
 
-function auth(isLogout: boolean): AuthContextValue {
-  const noop = () => undefined;
-  return {
-    client: {},
-    items: [],
-    itemsFilter: [],
-    isLogout,
-    clientSap: {},
-    tarvina: false,
-    session: 0,
-    singIn: noop,
-    logout: noop,
-    setClient: noop,
-    setItems: noop,
-    setIsLogout,
-    setClientSapProdider: noop,
-    setTarvina: noop,
-  };
-}
-
 function withAuth(isLogout: boolean, children: ReactNode) {
-  return <AuthContext.Provider value={auth(isLogout)}>{children}</AuthContext.Provider>;
+  return <AuthContext.Provider value={authValue({ isLogout, setIsLogout })}>{children}</AuthContext.Provider>;
 }
 
 function form(isLogout = false, request = false) {

@@ -7,7 +7,8 @@ import { showAlert } from '../common/alert';
 import * as biometrics from '../common/platform/biometrics';
 import * as push from '../common/platform/push';
 import * as secureStore from '../common/platform/secureStore';
-import { AuthContext, EnterpriseContext, type AuthContextValue } from '../shell/state';
+import { AuthContext, EnterpriseContext } from '../shell/state';
+import { authValue } from '../shell/tabs/testHarness';
 import { Navegation } from './Navegation';
 import { authService, sendPushToken } from './services';
 
@@ -27,29 +28,9 @@ const singIn = jest.fn();
 const setEnterpriseContext = jest.fn();
 const setIsLogout = jest.fn();
 
-function auth(isLogout: boolean): AuthContextValue {
-  const noop = () => undefined;
-  return {
-    client: {},
-    items: [],
-    itemsFilter: [],
-    isLogout,
-    clientSap: {},
-    tarvina: false,
-    session: 0,
-    singIn,
-    logout: noop,
-    setClient: noop,
-    setItems: noop,
-    setIsLogout,
-    setClientSapProdider: noop,
-    setTarvina: noop,
-  };
-}
-
 function app(isLogout = false) {
   return (
-    <AuthContext.Provider value={auth(isLogout)}>
+    <AuthContext.Provider value={authValue({ isLogout, singIn, setIsLogout })}>
       <EnterpriseContext.Provider value={{ enterprise: {}, setEnterpriseContext }}>
         <NavigationContainer>
           <Navegation />

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthContext, DropDownContext, type AuthContextValue } from '../../shell/state';
-import { contract, createHarness, focusedPath } from '../../shell/tabs/testHarness';
+import { AuthContext, DropDownContext } from '../../shell/state';
+import { authValue, contract, createHarness, focusedPath } from '../../shell/tabs/testHarness';
 import { TabLogin } from '../../shell/TabLogin';
 import { Header } from './Header';
 
@@ -16,23 +16,7 @@ const AccountScreen = () => <Text>Minha conta</Text>;
 
 function renderInStack(events: string[] = []) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const noop = () => undefined;
-  const auth: AuthContextValue = {
-    client: { cpfcnpj: '12345678901' },
-    items: [],
-    itemsFilter: [],
-    isLogout: false,
-    clientSap: {},
-    tarvina: false,
-    session: 0,
-    singIn: noop,
-    logout: () => events.push('logout'),
-    setClient: noop,
-    setItems: noop,
-    setIsLogout: noop,
-    setClientSapProdider: noop,
-    setTarvina: noop,
-  };
+  const auth = authValue({ client: { cpfcnpj: '12345678901' }, logout: () => events.push('logout') });
   const dropDown = { viewDropDown: false, setViewDropDown: (value: boolean) => events.push(`viewDropDown ${value}`) };
   render(
     <NavigationContainer

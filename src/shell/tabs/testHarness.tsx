@@ -24,6 +24,29 @@ import {
 
 export const maria: ClientRecord = { cpfcnpj: '12345678901', nome: 'Maria Aparecida da Silva Santos', apelido: '' };
 
+const noop = () => undefined;
+
+/** A signed-out sign-in state whose operations do nothing, with the given members in their place. */
+export function authValue(members: Partial<AuthContextValue> = {}): AuthContextValue {
+  return {
+    client: {},
+    items: [],
+    itemsFilter: [],
+    isLogout: false,
+    clientSap: {},
+    tarvina: false,
+    session: 0,
+    singIn: noop,
+    logout: noop,
+    setClient: noop,
+    setItems: noop,
+    setIsLogout: noop,
+    setClientSapProdider: noop,
+    setTarvina: noop,
+    ...members,
+  };
+}
+
 export const contract = (EMPCOD: string, UNICOD: string, TORCOD = 'A', EMPDESCOM = `Residencial ${EMPCOD}`): ContractRecord => ({
   EMPCOD,
   EMPDESCOM,
