@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -24,8 +24,11 @@ export interface InnerPageProps extends BoxProps {
 
 const SCROLL_SIDE_PADDING = 16;
 
+/** The back target is opened by name alone, without route parameters. */
+type BackTarget = Record<string, undefined>;
+
 function OwnHeader({ title, goNavigate }: { title: string; goNavigate?: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<BackTarget>>();
   const back = useCallback(() => {
     if (goNavigate) navigation.navigate(goNavigate);
     else navigation.goBack();
