@@ -12,6 +12,7 @@ export { postInfo, type RequestEnvelope } from './envelope';
 export { formatContract } from './formatContract';
 export { http, NO_TOKEN_ERROR } from './http';
 export { httpToken } from './httpToken';
+export { logRequestFailure } from './logRequestFailure';
 export { pushService, type PushTokenFields } from './pushService';
 export type {
   ApiAnswer,

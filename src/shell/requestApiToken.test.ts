@@ -50,14 +50,14 @@ test.each([
   expect(hideSplash).toHaveBeenCalledTimes(1);
 });
 
-test('a refused request logs only the answer body, keeps the old token and hides the splash', async () => {
+test('a refused request logs only status and answer body, keeps the old token and hides the splash', async () => {
   const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.setItem('@Auth_token', '"earlier"');
   answer({ status: 401, data: { msgError: 'Credenciais inválidas' } });
 
   await expect(requestApiToken()).resolves.toBeUndefined();
 
-  expect(warn).toHaveBeenCalledWith(expect.any(String), { msgError: 'Credenciais inválidas' });
+  expect(warn).toHaveBeenCalledWith(expect.any(String), 401, { msgError: 'Credenciais inválidas' });
   expect(JSON.stringify(warn.mock.calls)).not.toContain('clientsecret');
   await expect(AsyncStorage.getItem('@Auth_token')).resolves.toBe('"earlier"');
   expect(hideSplash).toHaveBeenCalledTimes(1);

@@ -1,12 +1,12 @@
-import { readErrorBody } from '../backend/answers';
 import { authTokenService } from '../backend/authTokenService';
+import { logRequestFailure } from '../backend/logRequestFailure';
 import { storeApiToken } from '../backend/tokenStorage';
 import { logger } from '../common/logger';
 import { hideSplash } from '../common/platform/splash';
 
 /**
  * The start-up token step: fetch the API token, store it (not awaited), and hide the splash once
- * the request has settled. A failure keeps the token of an earlier start and logs only the answer body.
+ * the request has settled. A failure keeps the token of an earlier start and is only logged.
  */
 export async function requestApiToken(): Promise<void> {
   try {
@@ -16,7 +16,7 @@ export async function requestApiToken(): Promise<void> {
       storeApiToken(token).catch((error: unknown) => logger.warn('Falha ao gravar o token', error));
     }
   } catch (error) {
-    logger.warn('Falha ao obter o token da API', readErrorBody(error));
+    logRequestFailure('Falha ao obter o token da API', error);
   } finally {
     hideSplash();
   }
