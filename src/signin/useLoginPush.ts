@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { listenToNotifications } from '../common/hooks/listenToNotifications';
 import { logger } from '../common/logger';
-import { addReceivedListener, addResponseListener } from '../common/platform/push';
 import { registerForLoginPushNotificationsAsync } from './loginPush';
 
 /**
@@ -19,12 +19,10 @@ export function useLoginPush(): () => string {
       },
       (error: unknown) => logger.warn('Falha no registro de notificações', error),
     );
-    const received = addReceivedListener((notification) => logger.info('Notificação recebida', notification));
-    const response = addResponseListener((answer) => logger.info('Notificação tocada', answer));
+    const stopListening = listenToNotifications();
     return () => {
       active = false;
-      received.remove();
-      response.remove();
+      stopListening();
     };
   }, []);
 
