@@ -24,6 +24,12 @@ async function signIn(page: Page, login: string, password: string): Promise<void
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 const hidden = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden' });
 
+/** The Home tab is the selected tab and its header is on screen. */
+async function homeTabShown(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
+  await page.getByTestId('home-logout').waitFor({ state: 'visible' });
+}
+
 async function localStorageText(page: Page): Promise<string> {
   return (await page.evaluate('JSON.stringify(Object.entries(window.localStorage))')) as string;
 }
@@ -77,6 +83,7 @@ describe('sign-in', () => {
     await page.getByText(second, { exact: true }).click();
     await hidden(page, PICKER_TITLE);
     await visible(page, second);
+    await homeTabShown(page);
     assert.equal(await page.getByText(first, { exact: true }).count(), 0);
 
     await page.getByText('alterar', { exact: true }).click();
@@ -84,6 +91,7 @@ describe('sign-in', () => {
     await page.getByText(first, { exact: true }).click();
     await hidden(page, PICKER_TITLE);
     await visible(page, first);
+    await homeTabShown(page);
     assert.equal(await page.getByText(second, { exact: true }).count(), 0);
     assert.deepEqual(consoleLines.pageErrors, []);
   });
@@ -138,15 +146,19 @@ describe('sign-in', () => {
     assert.equal(await page.getByTestId('passwordInput').inputValue(), '');
   });
 
-  test('a wrong password shows "Erro!" with the server text', async ({ page, baseUrl }) => {
+  test('a wrong password shows "Erro!" with the server text, and the failure log leaves it out', async (t) => {
+    const { page, baseUrl, consoleLines } = t;
+    const wrongPassword = 'senha-errada';
     await openApp(page, baseUrl);
-    await signIn(page, oneContract.cliente.email, 'senha-errada');
+    await signIn(page, oneContract.cliente.email, wrongPassword);
 
     await visible(page, 'Erro!');
     await visible(page, WRONG_CREDENTIALS);
     assert.equal(await page.getByTestId('loginInput').inputValue(), oneContract.cliente.email);
     await page.getByLabel('Fechar').click();
     await hidden(page, 'Erro!');
+    await consoleLines.settle();
+    assert.ok(consoleLines.lines.every(({ text }) => !text.includes(wrongPassword)), 'no console line carries it');
   });
 
   test('an inactive login opens the validation sheet instead of the result modal', async ({ page, baseUrl }) => {
