@@ -21,9 +21,9 @@ export function postResendCode(login: string) {
   return http.post('/clients/resendcode', codeEnvelope(login, { cpfcnpj: login }));
 }
 
-/** The push registration body; no token gives the empty text. */
+/** The push registration body; without a push token, `token` is the empty text. */
 export function initialValuePush(cpfcnpj: string, token: string): RequestEnvelope<PushTokenFields> {
-  return postInfo({ cpfcnpj, token: token || '' });
+  return postInfo({ cpfcnpj, token });
 }
 
 /** POST "/pushtoken" for the signed-in client. */
