@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { logger } from '../common/logger';
-import { attemptBiometricSignIn } from './biometricSignIn';
+import { attemptBiometricSignIn } from './attemptBiometricSignIn';
 import type { SignInHandler } from './loginValues';
 
 /** Runs the automatic biometric sign-in when built with `isLogout` false and each time it turns false. */

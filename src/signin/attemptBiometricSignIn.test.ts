@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showAlert } from '../common/alert';
 import { authenticateBiometric, hasBiometricHardware, isBiometricEnrolled } from '../common/platform/biometrics';
 import { getSecureItem } from '../common/platform/secureStore';
-import { attemptBiometricSignIn } from './biometricSignIn';
+import { attemptBiometricSignIn } from './attemptBiometricSignIn';
 import { PASSWORD_ENTRY } from './credentials';
 
 jest.mock('../common/alert', () => ({ showAlert: jest.fn() }));
