@@ -1,12 +1,8 @@
-import { readErrorBody, readErrorMessage, readErrorStatus } from '../backend';
-import { logger } from '../common/logger';
+import { logRequestFailure, readErrorMessage } from '../backend';
 import { unexpectedError } from '../kit/modals/ModalComponent';
 
-/**
- * The text a failed sign-in shows: the server's `msgError`, else "Erro Inesperado".
- * Logs the status and the answer body only: the request carried the password in its headers.
- */
+/** The text a failed sign-in shows: the server's `msgError`, else "Erro Inesperado". */
 export function signInErrorText(error: unknown): string {
-  logger.warn('Falha no login', readErrorStatus(error) ?? 'sem resposta', readErrorBody(error) ?? '');
+  logRequestFailure('Falha no login', error);
   return readErrorMessage(error) ?? unexpectedError;
 }
