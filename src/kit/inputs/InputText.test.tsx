@@ -28,13 +28,20 @@ describe('InputText', () => {
     expect(styleOf('field')).toMatchObject({ height });
   });
 
-  test('flex and size props place the field too; the box stays transparent', () => {
-    render(<InputText testID="field" position="absolute" minH="10px" bg="transparent" borderColor="transparent" />);
-    expect(styleOf('field')).toMatchObject({
+  test('flex and size props place the field too; space props move only the box, which stays transparent', () => {
+    render(
+      <InputText testID="field" position="absolute" minH="10px" mt="xl" br="sm" bg="#123456" borderColor="transparent" />,
+    );
+    const field = styleOf('field');
+    expect(field).toMatchObject({
       position: 'absolute',
       minHeight: 10,
-      backgroundColor: 'transparent',
+      borderTopLeftRadius: 8,
+      backgroundColor: '#123456',
       borderColor: 'transparent',
     });
+    expect(field).not.toHaveProperty('marginTop');
+    const box = StyleSheet.flatten((screen.toJSON() as { props: { style: never } }).props.style);
+    expect(box).toMatchObject({ marginTop: 20, marginBottom: 32, backgroundColor: 'transparent' });
   });
 });

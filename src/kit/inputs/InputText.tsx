@@ -1,6 +1,5 @@
 import { splitGrammarProps } from '../splitProps';
 import { Box } from '../Box';
-import { flexProps, type FlexProps } from '../style/flex';
 import type { SpaceProps } from '../style/space';
 import { Text } from '../Text';
 import { useColors } from '../useColors';
@@ -26,10 +25,6 @@ export function InputText({ title, size = 'medium', ...props }: InputTextProps) 
   const colors = useColors();
   const { grammar, rest } = splitGrammarProps(props);
   const { bg, ...layout } = grammar;
-  const fieldFlex: FlexProps = {};
-  for (const key of Object.keys(flexProps) as (keyof FlexProps)[]) {
-    if (key in layout) fieldFlex[key] = layout[key];
-  }
   const height = props.numberOfLines ? 'auto' : (inputTextHeights[size] ?? inputTextHeights.medium);
   return (
     <Box w="100%" mb="xlg" {...layout} bg={colors.transparent}>
@@ -38,7 +33,8 @@ export function InputText({ title, size = 'medium', ...props }: InputTextProps) 
           {title}
         </Text>
       )}
-      <InputTextField h={height} {...(rest as InputTextFieldProps)} {...fieldFlex} bg={bg} br={props.br} />
+      {/* The field reads the layout's flex and size props and its corner radius as well. */}
+      <InputTextField h={height} {...(rest as InputTextFieldProps)} {...layout} bg={bg} />
     </Box>
   );
 }

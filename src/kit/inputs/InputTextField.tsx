@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
-import { createFlexStyle, flexProps, type FlexProps } from '../style/flex';
+import { splitGrammarProps } from '../splitProps';
+import { createFlexStyle, type FlexProps } from '../style/flex';
 import { resolveStyle } from '../style/resolve';
 import type { SpaceValue } from '../style/space';
 import { useColors } from '../useColors';
@@ -16,8 +17,6 @@ export interface InputTextFieldProps extends TextInputProps, FlexProps {
   fontWeight?: TextStyle['fontWeight'];
 }
 
-const flexKeys = new Set(Object.keys(flexProps));
-
 export function InputTextField({
   bg,
   borderColor,
@@ -29,12 +28,8 @@ export function InputTextField({
   ...props
 }: InputTextFieldProps) {
   const colors = useColors();
-  const flex: FlexProps = {};
-  const rest: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) {
-    if (flexKeys.has(key)) (flex as Record<string, unknown>)[key] = value;
-    else rest[key] = value;
-  }
+  // Only the flex and size props style the field; other grammar props never reach the platform input.
+  const { grammar, rest } = splitGrammarProps(props);
   const locked = editable === false;
   const own = resolveStyle([
     ['height', '48px'],
@@ -46,7 +41,7 @@ export function InputTextField({
     ['background-color', locked ? colors.darkGray62 : bg || colors.white],
     ['color', color || (locked ? colors.white : colors.gray65)],
     ['font-weight', fontWeight || 'bold'],
-    ...createFlexStyle(flex),
+    ...createFlexStyle(grammar),
   ]);
   return <TextInput {...(rest as TextInputProps)} editable={editable} style={[own, style]} />;
 }
