@@ -23,7 +23,8 @@ export interface AuthContextValue {
 
 const noop = () => undefined;
 
-export const AuthContext = createContext<AuthContextValue>({
+/** The signed-out state with operations that do nothing: the context's value outside its provider. */
+export const signedOutAuth: AuthContextValue = {
   client: {},
   items: [],
   itemsFilter: [],
@@ -38,7 +39,9 @@ export const AuthContext = createContext<AuthContextValue>({
   setIsLogout: noop,
   setClientSapProdider: noop,
   setTarvina: noop,
-});
+};
+
+export const AuthContext = createContext<AuthContextValue>(signedOutAuth);
 
 /** The sign-in state: signed-in client, ERP record, contracts, logged-out and partner flags. */
 export function AuthProvider({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-export { AuthContext, AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
+export { AuthContext, AuthProvider, signedOutAuth, useAuth, type AuthContextValue } from './AuthContext';
 export { DropDownContext, DropDownProvider, useDropDown, type DropDownContextValue } from './DropDownContext';
 export {
   EnterpriseContext,

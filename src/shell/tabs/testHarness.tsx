@@ -10,6 +10,7 @@ import { useEffect, type ReactNode } from 'react';
 import type { ClientRecord, ContractRecord } from '../../backend/records';
 import {
   AuthProvider,
+  signedOutAuth,
   DropDownProvider,
   EnterpriseProvider,
   useAuth,
@@ -24,27 +25,9 @@ import {
 
 export const maria: ClientRecord = { cpfcnpj: '12345678901', nome: 'Maria Aparecida da Silva Santos', apelido: '' };
 
-const noop = () => undefined;
-
 /** A signed-out sign-in state whose operations do nothing, with the given members in their place. */
 export function authValue(members: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    client: {},
-    items: [],
-    itemsFilter: [],
-    isLogout: false,
-    clientSap: {},
-    tarvina: false,
-    session: 0,
-    singIn: noop,
-    logout: noop,
-    setClient: noop,
-    setItems: noop,
-    setIsLogout: noop,
-    setClientSapProdider: noop,
-    setTarvina: noop,
-    ...members,
-  };
+  return { ...signedOutAuth, ...members };
 }
 
 export const contract = (EMPCOD: string, UNICOD: string, TORCOD = 'A', EMPDESCOM = `Residencial ${EMPCOD}`): ContractRecord => ({
