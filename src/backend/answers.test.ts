@@ -18,8 +18,8 @@ describe('success readers', () => {
     ['no body', undefined, [], undefined],
     ['a body that is a text', '<html>', [], undefined],
   ])('%s', (_case, body, list, first) => {
-    expect(readList(body)).toEqual(list);
-    expect(readFirst(body)).toEqual(first);
+    expect(readList(body, (record) => record)).toEqual(list);
+    expect(readFirst(body, (record) => record)).toEqual(first);
   });
 
   test('readResult gives the payload as it is', () => {
@@ -28,8 +28,8 @@ describe('success readers', () => {
   });
 
   test('readRecords reads the CRM list', () => {
-    expect(readRecords({ records: [{ Id: 'a' }] })).toEqual([{ Id: 'a' }]);
-    expect(readRecords({ records: null })).toEqual([]);
+    expect(readRecords({ records: [{ Id: 'a' }, 'x'] }, (record) => record)).toEqual([{ Id: 'a' }]);
+    expect(readRecords({ records: null }, (record) => record)).toEqual([]);
   });
 });
 

@@ -1,32 +1,31 @@
 import { isRecord } from '../common/isRecord';
-import type { ErrorText } from './records';
+import { readList as readRecordList, readRecord, type FieldRecord } from '../common/read';
 
-type Body = { result?: unknown; records?: unknown; msgError?: ErrorText } | null | undefined;
+const bodyOf = (body: unknown): FieldRecord => readRecord(body);
 
-const bodyOf = (body: unknown): Body => (isRecord(body) ? (body as Body) : undefined);
-
-/** The payload `result` of a success answer's body. */
-export function readResult<T>(body: unknown): T | undefined {
-  return bodyOf(body)?.result as T | undefined;
+/** The payload `result` of a success answer's body, as it came. */
+export function readResult(body: unknown): unknown {
+  return bodyOf(body).result;
 }
 
-/** `result` when it is a list, else the empty list. */
-export function readList<T>(body: unknown): T[] {
-  const result = bodyOf(body)?.result;
-  return Array.isArray(result) ? (result as T[]) : [];
+/** `result` when it is a list, each record read by `readItem`; else the empty list. */
+export function readList<T>(body: unknown, readItem: (record: FieldRecord, index: number) => T): T[] {
+  return readRecordList(bodyOf(body).result, readItem);
 }
 
-/** The record of an answer whose `result` is a record or a list whose first element is the record. */
-export function readFirst<T>(body: unknown): T | undefined {
-  const result = bodyOf(body)?.result;
+/**
+ * The record of an answer whose `result` is a record or a list whose first element is the record,
+ * read by `readItem`; undefined when there is none.
+ */
+export function readFirst<T>(body: unknown, readItem: (record: FieldRecord) => T): T | undefined {
+  const result = bodyOf(body).result;
   const first: unknown = Array.isArray(result) ? result[0] : result;
-  return isRecord(first) ? (first as T) : undefined;
+  return isRecord(first) ? readItem(first) : undefined;
 }
 
-/** The list `records` of a CRM lookup, else the empty list. */
-export function readRecords<T>(body: unknown): T[] {
-  const records = bodyOf(body)?.records;
-  return Array.isArray(records) ? (records as T[]) : [];
+/** The list `records` of a CRM lookup, each record read by `readItem`; else the empty list. */
+export function readRecords<T>(body: unknown, readItem: (record: FieldRecord, index: number) => T): T[] {
+  return readRecordList(bodyOf(body).records, readItem);
 }
 
 /** The body of the error answer of a failed request, when the server answered. */

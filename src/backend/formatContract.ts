@@ -1,6 +1,5 @@
+import { asText } from '../common/read';
 import type { ContractRecord } from './records';
-
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
  * The CRM contract key `Id_Contrato__c`. The contract class is the record's own `CTRCLATIP`
