@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { createHarness, focusedPath } from '../shell/tabs/testHarness';
+import { createHarness, focusedPath } from '../../jest/harness';
 import { TabLogin } from '../shell/TabLogin';
 
 const rows = [

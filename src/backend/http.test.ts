@@ -6,7 +6,7 @@ import { postInfo } from './envelope';
 import { http, NO_TOKEN_ERROR } from './http';
 import { httpToken } from './httpToken';
 import { pushService } from './pushService';
-import { fakeNetwork } from './fakeNetwork';
+import { fakeNetwork } from '../../jest/fakeNetwork';
 
 jest.mock('../common/settings', () => ({
   settings: {

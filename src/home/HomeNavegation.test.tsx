@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { contract, createHarness, focusedPath, maria } from '../shell/tabs/testHarness';
+import { contract, createHarness, focusedPath, maria } from '../../jest/harness';
 import { TabLogin } from '../shell/TabLogin';
 
 const contracts = [contract('1001', '101'), contract('2002', '202')];

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeNetwork, type FakeAnswer } from '../backend/fakeNetwork';
+import { fakeNetwork, type FakeAnswer } from '../../jest/fakeNetwork';
 import { httpToken } from '../backend/httpToken';
 import { logger } from '../common/logger';
 import { hideSplash } from '../common/platform/splash';

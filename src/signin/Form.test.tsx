@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { hasBiometricHardware, isBiometricEnrolled, supportedBiometricKinds } from '../common/platform/biometrics';
 import { AuthContext } from '../shell/state';
-import { authValue } from '../shell/tabs/testHarness';
+import { authValue } from '../../jest/harness';
 import { Form } from './Form';
 import { INITIAL_VALUES } from './loginValues';
 

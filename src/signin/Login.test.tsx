@@ -8,7 +8,7 @@ import * as biometrics from '../common/platform/biometrics';
 import * as push from '../common/platform/push';
 import * as secureStore from '../common/platform/secureStore';
 import { AuthContext, EnterpriseContext } from '../shell/state';
-import { authValue } from '../shell/tabs/testHarness';
+import { authValue } from '../../jest/harness';
 import { Navegation } from './Navegation';
 import { authService, sendPushToken } from './services';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { http } from '../backend';
-import { fakeNetwork } from '../backend/fakeNetwork';
+import { fakeNetwork } from '../../jest/fakeNetwork';
 import { authService, postResendCode, postValidationCode, sendPushToken } from './services';
 
 jest.mock('../common/settings', () => ({

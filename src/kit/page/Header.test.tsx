@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthContext, DropDownContext } from '../../shell/state';
-import { authValue, contract, createHarness, focusedPath } from '../../shell/tabs/testHarness';
+import { authValue, contract, createHarness, focusedPath } from '../../../jest/harness';
 import { TabLogin } from '../../shell/TabLogin';
 import { Header } from './Header';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { contract, createHarness, focusedPath } from '../tabs/testHarness';
+import { contract, createHarness, focusedPath } from '../../../jest/harness';
 import { TabLogin } from '../TabLogin';
 import { EnterpriseComponent } from './EnterpriseComponent';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { contract, createHarness } from '../tabs/testHarness';
+import { contract, createHarness } from '../../../jest/harness';
 import { Enterprise } from './Enterprise';
 import { EnterpriseHeader } from './EnterpriseHeader';
 

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 
-import type { ClientRecord, ContractRecord } from '../../backend/records';
+import type { ClientRecord, ContractRecord } from '../src/backend/records';
 import {
   AuthProvider,
   signedOutAuth,
@@ -19,7 +19,7 @@ import {
   type AuthContextValue,
   type DropDownContextValue,
   type EnterpriseContextValue,
-} from '../state';
+} from '../src/shell/state';
 
 /** Test support: the app-wide state with a signed-in client, inside a navigation container. */
 
