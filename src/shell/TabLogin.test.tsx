@@ -51,7 +51,10 @@ test('each tab draws its title once, in the copy the bar shows, tinted as focuse
   }
 });
 
-test.each(tabs.slice(1))('the %s tab opens its stack at a screen titled %p', async (route, title) => {
+// The Atendimento menu has no title of its own; its own stack test covers it.
+const titledRoots = tabs.slice(1).filter(([route]) => route !== 'Attendance');
+
+test.each(titledRoots)('the %s tab opens its stack at a screen titled %p', async (route, title) => {
   const { Harness, navigation } = createHarness();
   render(<TabLogin />, { wrapper: Harness });
 
