@@ -51,7 +51,10 @@ test('each tab draws its title once, in the copy the bar shows, tinted as focuse
   }
 });
 
-test.each(tabs.slice(1))('the %s tab opens its stack at a screen titled %p', async (route, title) => {
+// The Financeiro menu is built; its own tests cover what it shows.
+const placeholderTabs = tabs.slice(1).filter(([route]) => route !== 'financial');
+
+test.each(placeholderTabs)('the %s tab opens its stack at a screen titled %p', async (route, title) => {
   const { Harness, navigation } = createHarness();
   render(<TabLogin />, { wrapper: Harness });
 
