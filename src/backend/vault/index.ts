@@ -1,0 +1,14 @@
+export { downloadCase } from './downloadCase';
+export {
+  documentQuery,
+  readDocumentFolder,
+  readDocumentFolders,
+  readDocumentLink,
+  VaultAnswerError,
+  type DocumentChecklistEntry,
+  type DocumentFile,
+  type DocumentFilter,
+  type DocumentFolder,
+  type DocumentQuery,
+} from './records';
+export { getLinkDocument, postDocuments, postSalesForce } from './services';
