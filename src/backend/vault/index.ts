@@ -1,3 +1,4 @@
+export { fetchDocumentLink, logDownload } from './download';
 export { downloadCase } from './downloadCase';
 export {
   documentQuery,
