@@ -4,6 +4,8 @@ import { http } from '../http';
 import { storeApiToken } from '../tokenStorage';
 import { fetchDocumentLink, logDownload } from './download';
 import { downloadCase } from './downloadCase';
+import { fetchDocumentFolders } from './folders';
+import { documentQuery } from './records';
 
 let answer: FakeAnswer;
 let network: ReturnType<typeof fakeNetwork>;
@@ -43,4 +45,24 @@ test('a failed download log is only logged', async () => {
   answer = { status: 500, data: { msgError: 'CRM indisponível' } };
   await expect(logDownload(downloadCase('', '1', 'K'))).resolves.toBeUndefined();
   expect(logger.warn).toHaveBeenCalledWith('Falha ao registrar o download', 500, { msgError: 'CRM indisponível' });
+});
+
+describe('fetchDocumentFolders', () => {
+  const query = documentQuery('NOVA VENDA DESEMBOLSO', [{ Titulo: 'SP01-0012' }]);
+
+  test('gives the folders of the answer', async () => {
+    answer = { status: 200, data: { data: [{ data: [{ pastas: [{ sr_id: '1', vc_descricao: 'X' }] }] }] } };
+    await expect(fetchDocumentFolders(query)).resolves.toEqual([
+      { sr_id: '1', vc_descricao: 'X', arquivos: [], checklist: [] },
+    ]);
+  });
+
+  test.each([
+    ['a failed query', { status: 500, data: { msgError: 'Arquivora indisponível' } }],
+    ['an answer without the nesting', { status: 200, data: { result: [] } }],
+  ])('%s is logged and finds none', async (_case, failing) => {
+    answer = failing;
+    await expect(fetchDocumentFolders(query)).resolves.toEqual([]);
+    expect(logger.warn).toHaveBeenCalledTimes(1);
+  });
 });

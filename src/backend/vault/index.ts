@@ -1,5 +1,6 @@
 export { fetchDocumentLink, logDownload } from './download';
 export { downloadCase } from './downloadCase';
+export { fetchDocumentFolders } from './folders';
 export {
   documentQuery,
   readDocumentFolder,
