@@ -13,8 +13,8 @@ export default defineConfig({
   outputDir: 'test-results',
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
-  // Each worker runs a browser and a sandbox; four keep an 8-core machine busy without starving the app.
-  workers: 4,
+  // Each worker runs a browser and a sandbox; on 8 cores six finish soonest, and more only add waiting.
+  workers: 6,
   forbidOnly: Boolean(process.env.CI),
   timeout: 30_000,
   expect: { timeout: 10_000 },

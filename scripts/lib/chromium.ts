@@ -7,6 +7,8 @@ import { type Browser, chromium } from 'playwright-core';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
+type Environment = Record<string, string | undefined>;
+
 export interface ChromiumChoice {
   executablePath: string;
   /** Where the lookup found it, as the e2e run and the bench print it. */
@@ -27,7 +29,7 @@ function isExecutable(file: string): boolean {
  * `CHROMIUM_SKIP_SYSTEM=1` (the system one sits in the same folder as `node`, so this is how a run
  * shows that a machine without it works).
  */
-export function systemChromium(env: NodeJS.ProcessEnv = process.env): ChromiumChoice | undefined {
+export function systemChromium(env: Environment = process.env): ChromiumChoice | undefined {
   if (env.CHROMIUM_PATH) return { executablePath: env.CHROMIUM_PATH, source: 'CHROMIUM_PATH' };
   if (env.CHROMIUM_SKIP_SYSTEM === '1') return undefined;
   for (const dir of (env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
@@ -41,7 +43,7 @@ export function systemChromium(env: NodeJS.ProcessEnv = process.env): ChromiumCh
  * The browser of the e2e run and the bench: a chromium of the machine, else the headless Chromium
  * shipped inside the `@sparticuz/chromium` package (unpacked into the temporary directory once).
  */
-export async function findChromium(env: NodeJS.ProcessEnv = process.env): Promise<ChromiumChoice> {
+export async function findChromium(env: Environment = process.env): Promise<ChromiumChoice> {
   return (
     systemChromium(env) ?? { executablePath: await bundledChromium.executablePath(), source: '@sparticuz/chromium' }
   );
