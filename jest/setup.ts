@@ -82,3 +82,10 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: jest.fn(subscription),
   };
 });
+
+// The native web view is missing under jest: a host element named after it carries its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const WebView = (props: Record<string, unknown>) => createElement('WebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -51,10 +51,11 @@ test('each tab draws its title once, in the copy the bar shows, tinted as focuse
   }
 });
 
-// The Atendimento menu has no title of its own; its own stack test covers it.
-const titledRoots = tabs.slice(1).filter(([route]) => route !== 'Attendance');
+// Tabs whose root menus are built have stack tests of their own.
+const builtTabs: string[] = ['Attendance', 'financial'];
+const placeholderTabs = tabs.slice(1).filter(([route]) => !builtTabs.includes(route));
 
-test.each(titledRoots)('the %s tab opens its stack at a screen titled %p', async (route, title) => {
+test.each(placeholderTabs)('the %s tab opens its stack at a screen titled %p', async (route, title) => {
   const { Harness, navigation } = createHarness();
   render(<TabLogin />, { wrapper: Harness });
 
