@@ -45,7 +45,7 @@ export function Attachments() {
     sending.current = true;
     setBusy(true);
     const body = formatSubmitValues(
-      client.cpfcnpj ?? '',
+      client.cpfcnpj,
       contract,
       observation,
       files.map(({ file }) => file),

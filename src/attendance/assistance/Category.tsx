@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { readList } from '../../backend/answers';
-import { readFlag } from '../../common/read';
 import { useAuth, useEnterprise } from '../../shell/state';
 import { useAttendance } from '../AttendanceProvider';
 import type { AttendanceNavigation } from '../routes';
@@ -21,7 +20,7 @@ export function Category() {
 
   const { records, loading } = useCatalogueList(async () => {
     const answer = await getCategory();
-    return offeredCategories(readList(answer.data, readCategory), { buildingManager: readFlag(client.sindico), vertical });
+    return offeredCategories(readList(answer.data, readCategory), { buildingManager: client.sindico, vertical });
   }, [client, vertical]);
 
   const choose = (chosen: AssistanceCategory) => {

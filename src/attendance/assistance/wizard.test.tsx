@@ -94,7 +94,16 @@ test('a failed catalogue request leaves the heading over an empty list', async (
   expect(logged).toHaveBeenCalled();
 });
 
-test('an item is chosen through its section, confirmed by its warranty, and can be removed again', async () => {
+/** Chooses "Janela" of "Cozinha" of "Esquadrias" and confirms it. */
+async function addWindow() {
+  fireEvent.press(screen.getByText('Esquadrias'));
+  fireEvent.press(await screen.findByText('Cozinha'));
+  fireEvent.press(await screen.findByText('Janela'));
+  fireEvent.press(screen.getByText('OK'));
+  await screen.findByText('Itens adicionados');
+}
+
+test('an item is chosen through its section and added once its warranty is confirmed', async () => {
   const { calls, stackRoutes } = await openWizard();
 
   fireEvent.press(screen.getByText('Esquadrias'));
@@ -124,34 +133,29 @@ test('an item is chosen through its section, confirmed by its warranty, and can 
   fireEvent.press(screen.getByText('OK'));
   await screen.findByText('Itens adicionados');
   expect(screen.getByText('CONTINUAR')).toBeTruthy();
-  expect(screen.getAllByText('Janela').length).toBeGreaterThan(0);
+  expect(screen.getAllByText('Excluir')).toHaveLength(1);
+});
 
-  // Adding another goes back to the category screen, with nothing selected and nothing fetched again.
+test('another item starts again from the categories; an item can be removed; the back arrow keeps them', async () => {
+  const { calls, stackRoutes } = await openWizard();
+  await addWindow();
+
+  // Back to the category screen already open, with nothing selected and nothing fetched again.
   fireEvent.press(screen.getByText('+ Adicionar item'));
   await waitFor(() => expect(stackRoutes().at(-1)).toBe('RegisterCategory'));
-  expect(screen.getByText('Esquadrias')).toBeTruthy();
   expect(screen.queryAllByRole('button', { selected: true, includeHiddenElements: true })).toEqual([]);
   expect(calls('/assistancecategory')).toHaveLength(1);
 
-  fireEvent.press(screen.getByText('Esquadrias'));
-  fireEvent.press(await screen.findByText('Cozinha'));
-  fireEvent.press(await screen.findByText('Janela'));
-  fireEvent.press(screen.getByText('OK'));
-  await screen.findByText('Itens adicionados');
+  await addWindow();
   expect(screen.getAllByText('Excluir')).toHaveLength(2);
-
   fireEvent.press(screen.getAllByText('Excluir')[0]);
   expect(screen.getAllByText('Excluir')).toHaveLength(1);
 
-  // The back arrow starts the category screen again; the entry stays.
+  // The back arrow builds the category screen anew; the entry stays.
   fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
   await waitFor(() => expect(stackRoutes()).toEqual(['RegisterCategory']));
   expect(calls('/assistancecategory')).toHaveLength(2);
-  fireEvent.press(screen.getByText('Esquadrias'));
-  fireEvent.press(await screen.findByText('Cozinha'));
-  fireEvent.press(await screen.findByText('Janela'));
-  fireEvent.press(screen.getByText('OK'));
-  await screen.findByText('Itens adicionados');
+  await addWindow();
   expect(screen.getAllByText('Excluir')).toHaveLength(2);
 });
 
