@@ -34,6 +34,9 @@ function picks(...files: { name: string; size?: number; video?: boolean }[]) {
   }
 }
 
+// Whole flows through the tab area and its stack: slow when the machine runs other suites too.
+jest.setTimeout(20000);
+
 let network: ReturnType<typeof fakeNetwork>;
 let answer: () => FakeAnswer;
 

@@ -46,6 +46,9 @@ const catalogue: Answer = ({ url, params }) => {
   return { status: 404, data: { msgError: 'Recurso não encontrado' } };
 };
 
+// Whole flows through the tab area and its stack: slow when the machine runs other suites too.
+jest.setTimeout(20000);
+
 let network: ReturnType<typeof fakeNetwork>;
 
 beforeEach(async () => {
