@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { customers } from '../sandbox/fixtures/customers';
-import { drawPng } from '../sandbox/pictures';
+import { noisePng } from '../sandbox/pictures';
 import { crmArea } from '../sandbox/routes/crm';
 import { openTab, PICKER_TITLE, shownText } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -49,15 +49,6 @@ async function addItem(page: Page, item: string) {
   await visible(page, item).click();
   await visible(page, 'OK').click();
   await expect(visible(page, 'Itens adicionados')).toBeVisible();
-}
-
-/** A photo of about 1 MB: noise, so that it does not compress. */
-function photo(): Buffer {
-  let seed = 7;
-  const next = () => (seed = (seed * 1103515245 + 12345) % 2147483648) % 256;
-  return drawPng(600, 560, [255, 255, 255], (canvas) => {
-    for (let y = 0; y < canvas.height; y += 1) for (let x = 0; x < canvas.width; x += 1) canvas.fill(x, y, 1, 1, [next(), next(), next()]);
-  });
 }
 
 /** A two-second WebM video recorded in the page from a painted canvas. */
@@ -183,7 +174,7 @@ test.describe('technical-assistance request', () => {
     await expect(visible(page, 'Anexo')).toBeVisible();
     await expect(visible(page, allowance(0))).toBeVisible();
 
-    const picture = photo();
+    const picture = noisePng(600, 560);
     await attach(page, { name: 'janela-sala.png', mimeType: 'image/png', buffer: picture });
     await expect(visible(page, allowance(picture.length))).toBeVisible();
     await expect.poll(() => thumbnails(page)).toEqual([expect.stringMatching(/^data:image\/png;base64,/)]);
