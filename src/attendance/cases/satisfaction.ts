@@ -1,0 +1,29 @@
+import { caseFeedSatisfaction, postFeed, putViewAttendance } from '../../backend/crm';
+import { logRequestFailure } from '../../backend';
+
+export const SATISFACTION_THANKS = 'Obrigado por responder nossa pesquisa';
+export const SATISFACTION_FAILED = 'Erro ao responder pesquisa';
+
+export interface SatisfactionServices {
+  putViewAttendance: typeof putViewAttendance;
+  postFeed: typeof postFeed;
+}
+
+const services: SatisfactionServices = { putViewAttendance, postFeed };
+
+/** The collaborator grade goes on the case, then (only once that worked) the company grade as a feed post. */
+export async function sendSatisfaction(
+  id: string,
+  collaborator: string,
+  company: string,
+  send: SatisfactionServices = services,
+): Promise<boolean> {
+  try {
+    await send.putViewAttendance({ id, Avaliacao_cliente_canais__c: collaborator });
+    await send.postFeed(caseFeedSatisfaction(id, company));
+    return true;
+  } catch (error) {
+    logRequestFailure('Falha ao responder a pesquisa de satisfação', error);
+    return false;
+  }
+}
