@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { clientsArea, findAccount } from './routes/clients';
 import { bearerAreas } from './routes/index';
+import { documentFileRoutes, DOCUMENTS_PATH } from './routes/vault';
 import { webRoutes } from './routes/web';
 import { SandboxStore } from './store';
 
@@ -59,6 +60,7 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   app.use(context.requestLog.middleware());
   app.use(express.json({ limit: '25mb' }));
   app.use('/api', cors, api);
+  app.use(DOCUMENTS_PATH, documentFileRoutes(context));
   if (options.webDir) app.use(webRoutes(options.webDir));
   app.use(answerFailure);
 

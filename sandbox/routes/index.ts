@@ -1,6 +1,9 @@
 import type { AnyArea } from '../area';
 import { clientsArea } from './clients';
+import { faqArea } from './faq';
 import { pushArea } from './push';
+import { surveysArea } from './surveys';
+import { vaultArea } from './vault';
 
 /** The areas of the backend reached with the bearer token; add each new area here. */
-export const bearerAreas: AnyArea[] = [clientsArea, pushArea];
+export const bearerAreas: AnyArea[] = [clientsArea, pushArea, surveysArea, faqArea, vaultArea];
