@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { clientsArea, findAccount } from './routes/clients';
 import { bearerAreas } from './routes/index';
+import { storageRoutes } from './routes/storage';
 import { documentFileRoutes, DOCUMENTS_PATH } from './routes/vault';
 import { webRoutes } from './routes/web';
 import { SandboxStore } from './store';
@@ -58,8 +59,10 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   app.disable('x-powered-by');
   app.use('/__sandbox', express.json(), controlRoutes(context));
   app.use(context.requestLog.middleware());
-  app.use(express.json({ limit: '25mb' }));
+  // A technical-assistance request carries up to 25 MB of files as base64 text (about 33.4 MB).
+  app.use(express.json({ limit: '40mb' }));
   app.use('/api', cors, api);
+  app.use('/storage', cors, storageRoutes(context));
   app.use(DOCUMENTS_PATH, documentFileRoutes(context));
   if (options.webDir) app.use(webRoutes(options.webDir));
   app.use(answerFailure);
