@@ -2,7 +2,7 @@ import { Router } from 'express';
 
 import { fail } from '../answers';
 import { defineArea } from '../area';
-import { accepts } from '../checks';
+import { accepts, type Shape } from '../checks';
 import type { SandboxContext } from '../context';
 import { vaultEntries, type VaultEntry } from '../fixtures/vault';
 import { smallPdf } from '../pdf';
@@ -16,7 +16,7 @@ export interface VaultState {
 /** Where the sandbox serves the PDF of a document, outside /api (a download carries no token). */
 export const DOCUMENTS_PATH = '/arquivos';
 
-const queryShape = { modelo: [{ nome: 'text' }], filtros: 'list' } as const;
+const queryShape: Shape = { modelo: [{ nome: 'text' }], filtros: 'list' };
 
 /** The filters of a query as one record, or undefined when an entry is not a one-member text record. */
 function filtersOf(filtros: unknown[]): Record<string, string> | undefined {

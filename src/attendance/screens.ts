@@ -1,20 +1,20 @@
+export { Attendance } from './cases/Attendance';
+export { AttendanceDetails } from './cases/AttendanceDetails';
+export { AttendanceRegister } from './cases/AttendanceRegister';
+export { SatisfactionAttendance } from './cases/SatisfactionAttendance';
+export { CommonQuestions } from './manuals/CommonQuestions';
 export { AttendanceMenu } from './menu/AttendanceMenu';
+export { Search } from './surveys/Search';
+export { SearchDetails } from './surveys/SearchDetails';
 export {
   AddedItems,
   Attachments,
-  Attendance,
-  AttendanceDetails,
   AttendanceManuals,
-  AttendanceRegister,
   Category,
-  CommonQuestions,
   Item,
   Responsible,
   Satisfaction,
-  SatisfactionAttendance,
   Scheduling,
-  Search,
-  SearchDetails,
   Section,
   TechnicalAssistance,
   TechnicalAssistanceDetails,

@@ -1,4 +1,4 @@
-import { initialValues, postAttendance, putViewAttendance, readCreatedCase, type CaseTrackRecord } from '../../backend/crm';
+import { initialValues, postAttendance, putViewAttendance, readCreatedCase, type CaseTrackRecord, type SalesForceCase, type SalesForceCaseUpdate } from '../../backend/crm';
 import { logRequestFailure } from '../../backend';
 import type { ClientRecord, ContractRecord } from '../../backend/records';
 import { asText, readFlag } from '../../common/read';
@@ -15,9 +15,11 @@ export function reopenedCase(record: CaseTrackRecord, motive: string, client: Cl
   };
 }
 
+type Call<Body> = (body: Body) => Promise<{ data: unknown }>;
+
 export interface ResolutionServices {
-  postAttendance: typeof postAttendance;
-  putViewAttendance: typeof putViewAttendance;
+  postAttendance: Call<SalesForceCase>;
+  putViewAttendance: Call<SalesForceCaseUpdate>;
 }
 
 const services: ResolutionServices = { postAttendance, putViewAttendance };

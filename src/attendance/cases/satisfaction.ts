@@ -1,12 +1,14 @@
-import { caseFeedSatisfaction, postFeed, putViewAttendance } from '../../backend/crm';
+import { caseFeedSatisfaction, postFeed, putViewAttendance, type SalesForceCaseFeed, type SalesForceCaseUpdate } from '../../backend/crm';
 import { logRequestFailure } from '../../backend';
 
 export const SATISFACTION_THANKS = 'Obrigado por responder nossa pesquisa';
 export const SATISFACTION_FAILED = 'Erro ao responder pesquisa';
 
+type Call<Body> = (body: Body) => Promise<{ data: unknown }>;
+
 export interface SatisfactionServices {
-  putViewAttendance: typeof putViewAttendance;
-  postFeed: typeof postFeed;
+  putViewAttendance: Call<SalesForceCaseUpdate>;
+  postFeed: Call<SalesForceCaseFeed>;
 }
 
 const services: SatisfactionServices = { putViewAttendance, postFeed };

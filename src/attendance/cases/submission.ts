@@ -7,6 +7,8 @@ import {
   readCreatedCase,
   readStoredFileAddress,
   type SalesForceCase,
+  type SalesForceCaseFeed,
+  type StorageAzureUpload,
 } from '../../backend/crm';
 import { logRequestFailure } from '../../backend';
 import { logger } from '../../common/logger';
@@ -22,10 +24,12 @@ export function attachmentsFailed(failed: number, total: number): string {
 /** What became of a new case: not created, created with every file, or created with some files lost. */
 export type SubmissionOutcome = { kind: 'refused' } | { kind: 'sent' } | { kind: 'partial'; failed: number; total: number };
 
+type Call<Body> = (body: Body) => Promise<{ data: unknown }>;
+
 export interface SubmissionServices {
-  postAttendance: typeof postAttendance;
-  postAzure: typeof postAzure;
-  postFeed: typeof postFeed;
+  postAttendance: Call<SalesForceCase>;
+  postAzure: Call<StorageAzureUpload>;
+  postFeed: Call<SalesForceCaseFeed>;
 }
 
 const services: SubmissionServices = { postAttendance, postAzure, postFeed };

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -10,13 +10,11 @@ import { Skeleton } from '../../kit/menus/Skeleton';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
 import { useAuth, useEnterprise } from '../../shell/state';
-import type { AttendanceStackParamList } from '../routes';
+import type { AttendanceNavigation } from '../routes';
 import { readSurvey, type Survey } from './records';
 import { SearchCard } from './SearchCard';
 import { getSearch } from './services';
 import { validSurveys } from './validity';
-
-type SearchProps = NativeStackScreenProps<AttendanceStackParamList, 'Search'>;
 
 function useValidSurveys(cpfcnpj: string, development: string) {
   const [loading, setLoading] = useState(true);
@@ -42,7 +40,8 @@ function useValidSurveys(cpfcnpj: string, development: string) {
 }
 
 /** The surveys in force for the client's development. */
-export function Search({ navigation }: SearchProps) {
+export function Search() {
+  const navigation = useNavigation<AttendanceNavigation>();
   const colors = useColors();
   const { client } = useAuth();
   const { enterprise } = useEnterprise();

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -16,7 +16,7 @@ import { SearchComponent } from './SearchComponent';
 import { postSearch, surveyResponse } from './services';
 import { useSurveyAnswers } from './useSurveyAnswers';
 
-type SearchDetailsProps = NativeStackScreenProps<AttendanceStackParamList, 'SearchDetails'>;
+type SearchDetailsRoute = RouteProp<AttendanceStackParamList, 'SearchDetails'>;
 
 export const SURVEY_SENT = 'Perguntas respondidas com sucesso';
 
@@ -84,8 +84,8 @@ function SurveyForm({ survey }: { survey: Survey }) {
 }
 
 /** Answering one survey; opened without a survey (a shortcut passes none) it shows the empty frame. */
-export function SearchDetails({ route }: SearchDetailsProps) {
-  const survey = route.params?.data;
+export function SearchDetails() {
+  const survey = useRoute<SearchDetailsRoute>().params?.data;
   return <InnerPage>{survey ? <SurveyForm survey={survey} /> : null}</InnerPage>;
 }
 
