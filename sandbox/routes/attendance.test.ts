@@ -134,3 +134,26 @@ describe('document vault', () => {
     expect((await call('/api/arquivora/link?documento=../segredo')).json()).toEqual({ msgError: { message: 'Documento não encontrado' } });
   });
 });
+
+describe("Mariana's customer-service cases", () => {
+  test('are seeded newest first, the unavailable feed answers 500 and a resolution closes the case', async () => {
+    const { records } = (await call('/api/salesforce/CaseTrack?cpfcnpj=41827365919')).json();
+    expect(records.map(({ assunto_portal__c }: { assunto_portal__c: string }) => assunto_portal__c)).toEqual([
+      'Financeiro',
+      'Outros',
+      'Documentação',
+      'Assistência Técnica - Pesquisa Satisfação',
+      'Assistência Técnica',
+      'Download Planta',
+      'Cadastro',
+    ]);
+    const [unseen, , unavailable] = records;
+    const feed = (await call(`/api/salesforce/case/feedtask?&id=${unseen.id}`)).json();
+    expect(feed.records[0].feeds.records).toHaveLength(2);
+    expect((await call(`/api/salesforce/case/feedtask?&id=${unavailable.id}`)).status).toBe(500);
+
+    await call('/api/salesforce/case', { method: 'PUT', body: { id: unseen.id, visualizado_pelo_cliente__c: true, resolvido_portal__c: true } });
+    const [resolved] = (await call('/api/salesforce/CaseTrack?cpfcnpj=41827365919')).json().records;
+    expect(resolved).toMatchObject({ status: 'Concluído', statusCase: 'Resolvido', resolvido_portal__c: true, visualizado_pelo_cliente__c: true });
+  });
+});
