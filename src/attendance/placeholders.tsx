@@ -11,7 +11,6 @@ import type { AttendanceNavigation } from './routes';
 export const Satisfaction = placeholderScreen('Satisfação');
 export const TechnicalAssistanceDetails = placeholderScreen('Detalhes do Atendimento');
 export const Scheduling = placeholderScreen('Agendamento');
-export const AttendanceManuals = placeholderScreen('Manuais');
 export const Responsible = placeholderScreen('Responsável');
 
 /** The request list is still to be built; its first control already opens the request wizard. */

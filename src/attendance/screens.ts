@@ -2,6 +2,7 @@ export { Attendance } from './cases/Attendance';
 export { AttendanceDetails } from './cases/AttendanceDetails';
 export { AttendanceRegister } from './cases/AttendanceRegister';
 export { SatisfactionAttendance } from './cases/SatisfactionAttendance';
+export { AttendanceManuals } from './manuals/AttendanceManuals';
 export { CommonQuestions } from './manuals/CommonQuestions';
 export { AttendanceMenu } from './menu/AttendanceMenu';
 export { Search } from './surveys/Search';
@@ -9,7 +10,6 @@ export { SearchDetails } from './surveys/SearchDetails';
 export {
   AddedItems,
   Attachments,
-  AttendanceManuals,
   Category,
   Item,
   Responsible,
