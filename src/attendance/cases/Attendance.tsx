@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import type { CaseTrackRecord } from '../../backend/crm';
-import { asText, readFlag } from '../../common/read';
 import { Button } from '../../kit/buttons/Button';
 import { Skeleton } from '../../kit/menus/Skeleton';
 import { InnerPage } from '../../kit/page/InnerPage';
@@ -20,7 +19,7 @@ export function Attendance() {
   const navigation = useNavigation<AttendanceNavigation>();
   const route = useRoute<AttendancesRoute>();
   const { client } = useAuth();
-  const { lists, loading } = useCaseLists(asText(client.cpfcnpj), readFlag(client.sindico), route.params?.update);
+  const { lists, loading } = useCaseLists(client.cpfcnpj, client.sindico, route.params?.update);
   const [isFinished, setIsFinished] = useState(false);
   const open = useCallback((record: CaseTrackRecord) => navigation.navigate('AttendanceDetails', { data: record }), [navigation]);
 

@@ -58,7 +58,7 @@ function useCaseFeed(record: CaseTrackRecord) {
 
 const openFeedLink = (body: string) => {
   const link = feedLink(body);
-  if (link) void openLink(link);
+  if (link) void openLink(link, { inApp: true });
 };
 
 function CaseHeading({ record }: { record: CaseTrackRecord }) {

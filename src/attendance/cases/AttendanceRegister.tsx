@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { initialValues, type SalesForceCase } from '../../backend/crm';
-import { asText, readFlag } from '../../common/read';
 import { ModalComponent } from '../../kit/modals/ModalComponent';
 import { useAuth, useEnterprise } from '../../shell/state';
 import { nextListUpdate } from '../nextListUpdate';
@@ -23,7 +22,7 @@ export function AttendanceRegister() {
   const { client } = useAuth();
   const { enterprise } = useEnterprise();
   const values = useMemo(
-    () => initialValues(asText(client.cpfcnpj), enterprise, false, readFlag(client.sindico)),
+    () => initialValues(client.cpfcnpj, enterprise, false, client.sindico),
     [client.cpfcnpj, client.sindico, enterprise],
   );
   const [busy, setBusy] = useState(false);

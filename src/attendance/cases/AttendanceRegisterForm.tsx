@@ -5,7 +5,6 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { logRequestFailure, readResult } from '../../backend';
 import { getSubject, readSubjects, type SalesForceCase } from '../../backend/crm';
 import { logger } from '../../common/logger';
-import { asText } from '../../common/read';
 import { Box } from '../../kit/Box';
 import { Button } from '../../kit/buttons/Button';
 import { KeyboardAvoidingView } from '../../kit/chrome/KeyboardAvoidingView';
@@ -79,9 +78,9 @@ export function AttendanceRegisterForm({ initialValues, busy, onSubmit }: Attend
         <Box pt="md">
           <Info
             list={[
-              { title: 'Empreendimento', value: asText(enterprise.EMPDESCOM) },
-              { title: 'Unidade', value: asText(enterprise.UNICOD) },
-              { title: 'Bloco', value: asText(enterprise.TORCOD) },
+              { title: 'Empreendimento', value: enterprise.EMPDESCOM },
+              { title: 'Unidade', value: enterprise.UNICOD },
+              { title: 'Bloco', value: enterprise.TORCOD },
             ]}
           />
         </Box>

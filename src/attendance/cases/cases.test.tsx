@@ -6,7 +6,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
 import { createHarness } from '../../../jest/harness';
 import { http } from '../../backend';
-import type { ClientRecord, ContractRecord } from '../../backend/records';
+import { readClient, readContract, type ClientRecord, type ContractRecord } from '../../backend/records';
 import { showAlert } from '../../common/alert';
 import { openLink } from '../../common/openLink';
 import { readPickedFile } from '../../common/platform/pickedFile';
@@ -21,8 +21,8 @@ jest.mock('../../common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../common/openLink', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('../../common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
-const mariana: ClientRecord = { cpfcnpj: '41827365919', nome: 'Mariana Souza Carvalho', sindico: false };
-const jardim: ContractRecord = {
+const mariana: ClientRecord = readClient({ cpfcnpj: '41827365919', nome: 'Mariana Souza Carvalho', sindico: false });
+const jardim: ContractRecord = readContract({
   EMPCOD: 'SP01',
   EMPDESCOM: 'Residencial Jardim das Acácias',
   TORCOD: 'T02',
@@ -32,7 +32,7 @@ const jardim: ContractRecord = {
   CTRCLATIP: 1,
   NSCCOD: '12',
   CHVDTASIT: '2024-03-15',
-};
+});
 const development = { Empreendimento__r: { Empreendimento__c: 'Residencial Jardim das Acácias' }, Torre_Quadra__r: { Name: 'T02' }, Unidade__r: { Name: '0804' } };
 const crmCase = (id: string, members: Record<string, unknown> = {}) => ({
   id,
@@ -273,6 +273,8 @@ describe('the case details', () => {
 
     await act(async () => navigation.goBack());
     expect(clearTimer).toHaveBeenCalledWith(formTimer);
+    setTimer.mockRestore();
+    clearTimer.mockRestore();
   });
 
   test('"Não" with a failed update stays, and confirming again sends only the update; then the survey opens', async () => {

@@ -1,4 +1,5 @@
 import { readCaseTrackRecord } from '../../backend/crm';
+import { readClient, readContract } from '../../backend/records';
 import { confirmResolution, type Resolution } from './resolution';
 
 jest.mock('../../common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
@@ -8,8 +9,8 @@ const base: Resolution = {
   answer: 'Não',
   motive: 'Boleto ainda errado',
   record,
-  client: { cpfcnpj: '41827365919', sindico: false },
-  enterprise: { EMPCOD: 'SP01', TORCOD: 'T02', UNICOD: '0804', UNITIP: 'AP', AUX3: '1042', CTRCLATIP: 1, NSCCOD: '12' },
+  client: readClient({ cpfcnpj: '41827365919', sindico: false }),
+  enterprise: readContract({ EMPCOD: 'SP01', TORCOD: 'T02', UNICOD: '0804', UNITIP: 'AP', AUX3: '1042', CTRCLATIP: 1, NSCCOD: '12' }),
   reopened: false,
 };
 const refused = Object.assign(new Error('500'), { response: { status: 500, data: {} } });

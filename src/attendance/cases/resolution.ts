@@ -1,14 +1,13 @@
 import { initialValues, postAttendance, putViewAttendance, readCreatedCase, type CaseTrackRecord, type SalesForceCase, type SalesForceCaseUpdate } from '../../backend/crm';
 import { logRequestFailure } from '../../backend';
 import type { ClientRecord, ContractRecord } from '../../backend/records';
-import { asText, readFlag } from '../../common/read';
 
 export type ResolvedAnswer = 'Sim' | 'Não';
 
 /** The case that answering "Não" opens in place of the old one. */
 export function reopenedCase(record: CaseTrackRecord, motive: string, client: ClientRecord, enterprise: ContractRecord) {
   return {
-    ...initialValues(asText(client.cpfcnpj), enterprise, false, readFlag(client.sindico)),
+    ...initialValues(client.cpfcnpj, enterprise, false, client.sindico),
     Assunto_Portal__c: record.assunto_portal__c,
     Type: record.type,
     Description: `[ Referente ao caso: ${record.casenumber} ] ${motive}`,

@@ -1,3 +1,4 @@
+import { readClient, readContract } from '../../backend/records';
 import type { DocumentFolder } from '../../backend/vault';
 import { formatField, manualDocumentId, manualsQuery } from './manuals';
 
@@ -15,16 +16,15 @@ test.each([
 test.each([
   [true, 'Manual do Condomínio'],
   [false, 'Manual do Proprietário'],
-  [undefined, 'Manual do Proprietário'],
 ])('a client whose sindico is %p asks for %p by "Código Sap" only', (sindico, nome) => {
-  expect(manualsQuery({ cpfcnpj: '41827365919', sindico }, { EMPCOD: 'SP01', TORCOD: 'T02' })).toEqual({
+  expect(manualsQuery(readClient({ cpfcnpj: '41827365919', sindico }), readContract({ EMPCOD: 'SP01', TORCOD: 'T02' }))).toEqual({
     modelo: [{ nome }],
     filtros: [{ 'Código Sap': 'SP01' }],
   });
 });
 
 describe('formatField', () => {
-  const client = { cpfcnpj: '41827365919', sindico: true };
+  const client = readClient({ cpfcnpj: '41827365919', sindico: true });
 
   test('a manual gets the default values, for the client and the key given', () => {
     expect(JSON.stringify(formatField('Manual do Proprietário', client, 'SP01T020804AP104210012'))).toBe(

@@ -1,11 +1,10 @@
 import type { ClientRecord, ContractRecord } from '../../backend/records';
 import { downloadCase, documentQuery, type DocumentFolder, type DocumentQuery } from '../../backend/vault';
-import { asText, readFlag } from '../../common/read';
 
 /** The manual of the client's development: the building manager's or the owner's. */
 export function manualsQuery(client: ClientRecord, enterprise: ContractRecord): DocumentQuery {
-  const model = readFlag(client.sindico) ? 'Manual do Condomínio' : 'Manual do Proprietário';
-  return documentQuery(model, [{ 'Código Sap': asText(enterprise.EMPCOD) }]);
+  const model = client.sindico ? 'Manual do Condomínio' : 'Manual do Proprietário';
+  return documentQuery(model, [{ 'Código Sap': enterprise.EMPCOD }]);
 }
 
 /** The first file of the folder's first checklist entry, else the folder itself. */
@@ -15,5 +14,5 @@ export function manualDocumentId(folder: DocumentFolder): string {
 
 /** The case that logs a manual's download, for the client's document and the given contract key. */
 export function formatField(title: string, client: ClientRecord, contract: string) {
-  return downloadCase(title, asText(client.cpfcnpj), contract);
+  return downloadCase(title, client.cpfcnpj, contract);
 }

@@ -4,7 +4,6 @@ import { FlatList } from 'react-native';
 
 import { logRequestFailure, readList, readResult } from '../../backend';
 import { logger } from '../../common/logger';
-import { asText } from '../../common/read';
 import { InnerPage } from '../../kit/page/InnerPage';
 import { Skeleton } from '../../kit/menus/Skeleton';
 import { Text } from '../../kit/Text';
@@ -45,7 +44,7 @@ export function Search() {
   const colors = useColors();
   const { client } = useAuth();
   const { enterprise } = useEnterprise();
-  const { loading, surveys } = useValidSurveys(asText(client.cpfcnpj), asText(enterprise.EMPCOD));
+  const { loading, surveys } = useValidSurveys(client.cpfcnpj, enterprise.EMPCOD);
   const open = useCallback((survey: Survey) => navigation.navigate('SearchDetails', { data: survey }), [navigation]);
 
   if (loading) return <Skeleton />;

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { readErrorMessage } from '../../backend';
-import { asText } from '../../common/read';
 import { ButtomText } from '../../kit/buttons/ButtomText';
 import { ModalComponent } from '../../kit/modals/ModalComponent';
 import { InnerPage } from '../../kit/page/InnerPage';
@@ -34,7 +33,7 @@ function SurveyForm({ survey }: { survey: Survey }) {
 
   const send = () => {
     setBusy(true);
-    postSearch(surveyResponse(survey.guidcontrol, asText(client.cpfcnpj), settled()))
+    postSearch(surveyResponse(survey.guidcontrol, client.cpfcnpj, settled()))
       .then(() => setResult({ sucess: true, message: SURVEY_SENT }))
       .catch((error: unknown) => setResult({ sucess: false, message: readErrorMessage(error) ?? '' }))
       .finally(() => setBusy(false));
