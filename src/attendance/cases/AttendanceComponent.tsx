@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import type { CaseTrackRecord } from '../../backend/crm';
 import { formatDatePtbr } from '../../common/dates';
@@ -16,32 +17,33 @@ export interface AttendanceComponentProps {
 function AttendanceComponentView({ record, onPress }: AttendanceComponentProps) {
   const colors = useColors();
   return (
-    <Buttom
-      testID={`case-${record.id}`}
-      bg={record.visualizado_pelo_cliente__c ? colors.veryLightGray : colors.white}
-      borderColor={colors.gray90}
-      alignItems="stretch"
-      p="md"
-      mb="md"
-      onPress={() => onPress(record)}
-    >
-      <Text textAlign="right" color={colors.darkGray62}>
-        {formatDatePtbr(record.createddate)}
-      </Text>
-      <Box flexD="row" justifyContent="space-between">
-        <Text fontWeight="bold" color={colors.veryDarkGray} flex={1}>
-          {record.assunto_portal__c}
+    <View testID={`case-${record.id}`}>
+      <Buttom
+        bg={record.visualizado_pelo_cliente__c ? colors.veryLightGray : colors.white}
+        borderColor={colors.gray90}
+        alignItems="stretch"
+        p="md"
+        mb="md"
+        onPress={() => onPress(record)}
+      >
+        <Text textAlign="right" color={colors.darkGray62}>
+          {formatDatePtbr(record.createddate)}
         </Text>
-        <Text color={colors.veryDarkGray}>{record.casenumber}</Text>
-      </Box>
-      <Box flexD="row" justifyContent="space-between">
-        <Text fontWeight="bold" color={colors.veryDarkGray} flex={1}>
-          {unitLine(record.contrato__r)}
-        </Text>
-        <Text color={colors.veryDarkGray}>{record.statusCase}</Text>
-      </Box>
-      <Text color={colors.darkGray62}>{record.description}</Text>
-    </Buttom>
+        <Box flexD="row" justifyContent="space-between">
+          <Text fontWeight="bold" color={colors.veryDarkGray} flex={1}>
+            {record.assunto_portal__c}
+          </Text>
+          <Text color={colors.veryDarkGray}>{record.casenumber}</Text>
+        </Box>
+        <Box flexD="row" justifyContent="space-between">
+          <Text fontWeight="bold" color={colors.veryDarkGray} flex={1}>
+            {unitLine(record.contrato__r)}
+          </Text>
+          <Text color={colors.veryDarkGray}>{record.statusCase}</Text>
+        </Box>
+        <Text color={colors.darkGray62}>{record.description}</Text>
+      </Buttom>
+    </View>
   );
 }
 
