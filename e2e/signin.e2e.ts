@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { customers, DEMO_PASSWORD } from '../sandbox/fixtures/customers';
 import type { FaultRule } from '../sandbox/faults';
 import { WRONG_CREDENTIALS } from '../sandbox/routes/clients';
@@ -18,7 +20,7 @@ import { readLocalStorage } from './support/storage';
 const [oneContract, multiContract, inactive] = customers;
 const SIGN_IN = { method: 'GET', path: '/api/clients/validlogin' };
 
-async function localStorageText(page: import('@playwright/test').Page): Promise<string> {
+async function localStorageText(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
 }
 

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /** The raw text the app's key-value store keeps under `key` (null when nothing is stored). */
 export function readLocalStorage(page: Page, key: string): Promise<string | null> {
