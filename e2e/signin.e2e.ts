@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { customers, DEMO_PASSWORD } from '../sandbox/fixtures/customers';
 import type { FaultRule } from '../sandbox/faults';
 import { WRONG_CREDENTIALS } from '../sandbox/routes/clients';
@@ -15,14 +13,10 @@ import {
   TAB_TITLES,
 } from './support/app';
 import { expect, test } from './support/fixtures';
-import { readLocalStorage } from './support/storage';
+import { localStorageText, readLocalStorage } from './support/storage';
 
 const [oneContract, multiContract, inactive] = customers;
 const SIGN_IN = { method: 'GET', path: '/api/clients/validlogin' };
-
-async function localStorageText(page: Page): Promise<string> {
-  return page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
-}
 
 test.describe('sign-in', () => {
   test('one selectable contract lands on Home with its bar, registers the push token and keeps no password', async ({
