@@ -7,6 +7,12 @@ import { expect, test } from './support/fixtures';
 const MARIANA = 'mariana.carvalho@exemplo.com.br';
 const RAFAEL = 'rafael.pereira@exemplo.com.br';
 
+/** The area's requests, each as method and address: the same one twice is a duplicate. */
+async function areaRequests(sandbox: { requests(): Promise<{ method: string; path: string; url: string }[]> }) {
+  const all = await sandbox.requests();
+  return all.filter(({ path }) => /^\/api\/(salesforce|subjectservice|storageazure)/.test(path)).map(({ method, url }) => `${method} ${url}`);
+}
+
 const caseRows = (page: Page) => page.locator('[data-testid^="case-"]');
 
 async function openCases(page: Page, signedInAs: (login: string, tab?: string) => Promise<unknown>, login = MARIANA) {
@@ -47,6 +53,7 @@ test.describe('customer-service cases', () => {
 
     const lookups = await sandbox.requests({ method: 'GET', path: '/api/salesforce/CaseTrack' });
     expect(lookups.map(({ query }) => query)).toEqual([{ cpfcnpj: '41827365919' }]);
+    expect(await areaRequests(sandbox)).toEqual(['GET /api/salesforce/CaseTrack?cpfcnpj=41827365919']);
   });
 
   test('Rafael sees both lists empty', async ({ page, signedInAs }) => {
@@ -153,6 +160,12 @@ test.describe('case details', () => {
 
     await shownText(page, ' Anexo ').click();
     await expect.poll(() => openedLinks).toEqual([SEEDED_ATTACHMENT]);
+    // The seen mark and the feed start together, so their order in the log is not fixed.
+    expect((await areaRequests(sandbox)).sort()).toEqual([
+      'GET /api/salesforce/CaseTrack?cpfcnpj=41827365919',
+      `GET /api/salesforce/case/feedtask?&id=${(seen.body as { id: string }).id}`,
+      'PUT /api/salesforce/case',
+    ]);
 
     await page.getByTestId('header-back').last().click();
     await page.getByTestId('header-back').last().click();
