@@ -148,6 +148,14 @@ describe('a new case', () => {
     expect(screen.getByText('Adicionar Anexos')).toBeTruthy();
   });
 
+  test('with exactly one subject, it is chosen and the select is locked', async () => {
+    answers['GET /subjectservice'] = { status: 200, data: { result: [{ assunto: 'Financeiro', assunto_salesforce: 'Financeiro' }] } };
+    await openStack('AttendanceRegister');
+    // The native picker lists the placeholder first, so the one subject is entry 1.
+    await waitFor(() => expect(screen.getByTestId('selectPicker').props.selected).toBe(1));
+    expect(screen.getByTestId('selectPicker').props.enabled).toBe(false);
+  });
+
   test('a message under 10 characters is refused and nothing is posted', async () => {
     await openStack('AttendanceRegister');
     expect(await screen.findByText('Permitido anexar até 25 MB entre vídeos e fotos')).toBeTruthy();
