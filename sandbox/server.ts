@@ -10,6 +10,8 @@ import { RequestLog } from './requestLog';
 import { requireToken } from './requireToken';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
+import { financialArea } from './routes/financial';
+import { financialPages } from './routes/financialPages';
 import { clientsArea, findAccount } from './routes/clients';
 import { bearerAreas } from './routes/index';
 import { webRoutes } from './routes/web';
@@ -59,6 +61,7 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   app.use(context.requestLog.middleware());
   app.use(express.json({ limit: '25mb' }));
   app.use('/api', cors, api);
+  app.use(financialPages(context, () => store.slice(financialArea)));
   if (options.webDir) app.use(webRoutes(options.webDir));
   app.use(answerFailure);
 
