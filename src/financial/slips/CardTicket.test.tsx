@@ -177,7 +177,7 @@ test('"Pix" opens the key and its QR code without issuing; a slip without a code
 test('the QR side is 60 % of the window width', async () => {
   renderCard();
   await press('Pix');
-  const qr = screen.getByTestId('pix-qr');
-  const svg = qr.findAll((node) => node.props.width !== undefined)[0];
-  expect(svg.props.width).toBe(Dimensions.get('window').width * 0.6);
+  const side = Dimensions.get('window').width * 0.6;
+  const sized = screen.getByTestId('pix-qr').findAll((node: { props: { width?: unknown } }) => node.props.width !== undefined);
+  expect(sized[0].props.width).toBe(side);
 });
