@@ -51,8 +51,9 @@ test('each tab draws its title once, in the copy the bar shows, tinted as focuse
   }
 });
 
-// The Financeiro menu is built; its own tests cover what it shows.
-const placeholderTabs = tabs.slice(1).filter(([route]) => route !== 'financial');
+// Tabs whose root menus are built have stack tests of their own.
+const builtTabs: string[] = ['Attendance', 'financial'];
+const placeholderTabs = tabs.slice(1).filter(([route]) => !builtTabs.includes(route));
 
 test.each(placeholderTabs)('the %s tab opens its stack at a screen titled %p', async (route, title) => {
   const { Harness, navigation } = createHarness();
