@@ -140,6 +140,19 @@ describe('a refused list shows "Erro!" and keeps the cards already listed', () =
   });
 });
 
+test('a list that got no answer at all (no network) still ends in "Erro Inesperado"', async () => {
+  network.restore();
+  network = fakeNetwork(http, () => {
+    throw new Error('Network Error');
+  });
+  await openSlips();
+  await press('Compra e Venda');
+
+  expect(screen.getByText('Erro!')).toBeOnTheScreen();
+  expect(screen.getByText('Erro Inesperado')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
 test('an answer that is not a list shows nothing and keeps the list', async () => {
   await openSlips();
   await press('Compra e Venda');
