@@ -4,22 +4,22 @@ import { Alert } from 'react-native';
 import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
 import { createHarness, focusedPath } from '../../../jest/harness';
 import { http } from '../../backend/http';
-import type { ContractRecord } from '../../backend/records';
+import { readContract } from '../../backend/records';
 import { storeApiToken } from '../../backend/tokenStorage';
 import { TabLogin } from '../../shell/TabLogin';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const sale: ContractRecord = {
+const sale = readContract({
   EMPCOD: 'SP02',
   TORCOD: 'T01',
   UNICOD: '1502',
   NSCCOD: '7',
   CTRCLATIP: 1,
   CTRCLATIP_DES: 'Compra e Venda',
-};
-const debt: ContractRecord = { ...sale, CTRCLATIP: 2, CTRCLATIP_DES: 'Confissão de Dívida' };
-const otherUnit: ContractRecord = { ...sale, UNICOD: '0027', CTRCLATIP_DES: 'Outra unidade' };
+});
+const debt = { ...sale, CTRCLATIP: 2, CTRCLATIP_DES: 'Confissão de Dívida' };
+const otherUnit = { ...sale, UNICOD: '0027', CTRCLATIP_DES: 'Outra unidade' };
 
 const slip = (BELNR: string, ZUONR: string, WRBTR: number, DTVENC: string) => ({
   BELNR,
