@@ -139,7 +139,13 @@ test.describe('Financeiro: payment slips', () => {
     await expect(page.getByText('Chave Pix copiada com sucesso!')).toBeVisible();
     expect(await clipboardText(page)).toBe(withPix.COD_PIX);
     await expect(page.getByTestId('pix-qr').locator('svg')).toBeVisible();
-    expect(await sandbox.requests(ISSUE)).toHaveLength(1);
+
+    // The whole visit asked the ERP bus for one list and one copy, nothing more.
+    const erpCalls = await sandbox.requests({ path: /^\/api\/barramentowso2\// });
+    expect(erpCalls.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      `GET ${LIST.path}`,
+      `POST ${ISSUE.path}`,
+    ]);
   });
 
   test('a failed or unanswered issue acts on nothing, and the next press issues again', async ({
