@@ -1,3 +1,8 @@
+export { AddedItems } from './assistance/AddedItems';
+export { Attachments } from './assistance/Attachments';
+export { Category } from './assistance/Category';
+export { Item } from './assistance/Item';
+export { Section } from './assistance/Section';
 export { Attendance } from './cases/Attendance';
 export { AttendanceDetails } from './cases/AttendanceDetails';
 export { AttendanceRegister } from './cases/AttendanceRegister';
@@ -8,14 +13,9 @@ export { AttendanceMenu } from './menu/AttendanceMenu';
 export { Search } from './surveys/Search';
 export { SearchDetails } from './surveys/SearchDetails';
 export {
-  AddedItems,
-  Attachments,
-  Category,
-  Item,
   Responsible,
   Satisfaction,
   Scheduling,
-  Section,
   TechnicalAssistance,
   TechnicalAssistanceDetails,
 } from './placeholders';

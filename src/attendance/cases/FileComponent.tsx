@@ -1,14 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../common/logger';
-import { videoFrame } from '../../common/platform/videoThumbnail';
 import { useColors } from '../../kit/useColors';
+import { useVideoFrame } from '../useVideoFrame';
 import type { MediaKind } from './attachments';
-
-/** The moment of a video that its thumbnail shows. */
-export const VIDEO_FRAME_MS = 1000;
 
 export interface FileComponentProps {
   arquivo: string;
@@ -17,24 +13,6 @@ export interface FileComponentProps {
   size: number;
   index: number;
   onDelete: (index: number, size: number) => void;
-}
-
-/** The frame of a video, taken once when its thumbnail is first drawn. */
-function useVideoFrame(type: MediaKind, uri: string): string | undefined {
-  const [frame, setFrame] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (type !== 'video') return undefined;
-    let live = true;
-    videoFrame(uri, VIDEO_FRAME_MS)
-      .then((picture) => {
-        if (live) setFrame(picture);
-      })
-      .catch((error: unknown) => logger.warn('Não foi possível gerar a miniatura do vídeo', error));
-    return () => {
-      live = false;
-    };
-  }, [type, uri]);
-  return frame;
 }
 
 function FileComponentView({ arquivo, type, uri, size, index, onDelete }: FileComponentProps) {

@@ -135,7 +135,7 @@ describe('a new case', () => {
 
   async function pick(name: string, fileSize?: number, fileSystemSize = 0) {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(photo(name, fileSize) as never);
-    jest.mocked(readPickedFile).mockResolvedValueOnce({ base64: `base64-${name}`, size: fileSystemSize });
+    jest.mocked(readPickedFile).mockResolvedValueOnce({ base64: `base64-${name}`, size: fileSystemSize, name });
     await act(async () => fireEvent.press(screen.getByText('Adicionar Anexos')));
   }
 

@@ -1,6 +1,11 @@
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 
-import type { VideoFrame } from './videoThumbnail.types';
+import type { GetVideoThumbnail } from './videoThumbnail.types';
 
-/** The frame at `timeMs` of a local video, at full quality. */
-export const videoFrame: VideoFrame = async (uri, timeMs) => (await getThumbnailAsync(uri, { time: timeMs, quality: 1 })).uri;
+export type { GetVideoThumbnail, VideoThumbnailOptions } from './videoThumbnail.types';
+
+/** A picture of the video's frame at `time`, written by the platform's thumbnail generator. */
+export const getVideoThumbnail: GetVideoThumbnail = async (uri, { time, quality }) => {
+  const thumbnail = await getThumbnailAsync(uri, { time, quality });
+  return thumbnail.uri;
+};
