@@ -274,3 +274,26 @@ test.describe('satisfaction survey', () => {
     expect(await sandbox.requests({ method: 'POST', path: '/api/salesforce/casefeed' })).toEqual([]);
   });
 });
+
+test.describe('building manager', () => {
+  const CLAUDIO = 'claudio.martins@exemplo.com.br';
+
+  test("Cláudio sees the assistance cases too, and his new case goes to the development's key", async ({ page, signedInAs, sandbox }) => {
+    await openCases(page, signedInAs, CLAUDIO);
+    await expect(caseRows(page)).toHaveCount(2);
+    await expect(shownText(page, 'Portão da garagem sem fechar')).toBeVisible();
+    await shownText(page, 'Finalizados').click();
+    await expect(shownText(page, 'Pesquisa de satisfação do portão')).toBeVisible();
+
+    await shownText(page, 'SOLICITAR ATENDIMENTO').click();
+    await page.locator('textarea').fill('Rateio da taxa de novembro veio em dobro.');
+    await shownText(page, 'ENVIAR').click();
+    await expect(shownText(page, 'Sucesso!')).toBeVisible();
+    const [created] = await sandbox.requests({ method: 'POST', path: '/api/salesforce/case' });
+    expect(created.body).toMatchObject({
+      Account: { Numero_Documento__c: '71829345079' },
+      Contrato__r: { Id_Contrato__c: 'SP019999999U19999' },
+      Participante__r: { Chave_Participante__c: 'SP019999999U1999971829345079' },
+    });
+  });
+});
