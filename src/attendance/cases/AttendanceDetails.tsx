@@ -24,7 +24,7 @@ const openFeedLink = (body: string) => {
 
 function CaseHeading({ record }: { record: CaseTrackRecord }) {
   const colors = useColors();
-  const hasComment = record.firstComment !== '';
+  const hasComment = record.hasComments;
   return (
     <Box>
       <Box flexD="row" justifyContent="space-between">
