@@ -56,12 +56,16 @@ export function ResolvedForm({ record, navigation }: ResolvedFormProps) {
     confirmResolution({ answer, motive, record, client, enterprise, reopened: reopened.current })
       .then((outcome) => {
         reopened.current = outcome.reopened;
-        if (outcome.resolved) navigation.navigate('SatisfactionAttendance', { data: record });
+        return outcome.resolved;
       })
       .finally(() => {
         running.current = false;
         setBusy(false);
         setDialog(false);
+      })
+      // The dialog closes before the survey opens, so it never stands over the next screen.
+      .then((resolved) => {
+        if (resolved) navigation.navigate('SatisfactionAttendance', { data: record });
       });
   };
 
