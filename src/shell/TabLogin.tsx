@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
+import { useChromeInsets } from '../kit/chrome/insets';
 import { StatusBar } from '../kit/chrome/StatusBar';
 import { EnterpriseComponent } from './enterprise/EnterpriseComponent';
 import { RouterInternal, type TabParamList } from './routes';
@@ -11,6 +12,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The signed-in area: the six tab stacks, with the contract picker laid over them. */
 export function TabLogin() {
+  const { tabBarHeight } = useChromeInsets();
   return (
     <>
       <StatusBar />
@@ -20,7 +22,7 @@ export function TabLogin() {
           headerShown: false,
           tabBarShowLabel: false,
           tabBarHideOnKeyboard: true,
-          tabBarStyle: styles.tabBar,
+          tabBarStyle: [styles.tabBar, { height: tabBarHeight }],
         }}
       >
         {tabList.map((entry) => (
@@ -39,7 +41,7 @@ export function TabLogin() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#ffffff', height: 62, paddingTop: 10, borderTopColor: 'transparent' },
+  tabBar: { backgroundColor: '#ffffff', paddingTop: 10, borderTopColor: 'transparent' },
 });
 
 export default TabLogin;

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
-export const StyledModal = styled.View<{ $bottom: number; $height: number }>`
+/** `$clearance`: extra bottom padding that keeps the content clear of the navigation bar. */
+export const StyledModal = styled.View<{ $bottom: number; $height: number; $clearance: number }>`
   position: absolute;
   bottom: ${({ $bottom }) => $bottom}px;
   width: 100%;
@@ -14,6 +15,7 @@ export const StyledModal = styled.View<{ $bottom: number; $height: number }>`
   border-right-width: 0.5px;
   border-bottom-width: 0px;
   padding: 10px;
+  padding-bottom: ${({ $clearance }) => 10 + $clearance}px;
 `;
 
 export const StyledModalContent = styled.View`

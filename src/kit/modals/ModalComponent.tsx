@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Modal as NativeModal, Pressable } from 'react-native';
 
 import { Box } from '../Box';
+import { useChromeInsets } from '../chrome/insets';
 import { Text } from '../Text';
 import { keepOpen } from './keepOpen';
 import { StyledModal, StyledModalContent } from './ModalComponent.styles';
@@ -15,7 +16,7 @@ interface ModalComponentFrame {
   modalVisible: boolean;
   /** Called with false by the close icon. */
   setModalVisible: (visible: boolean) => void;
-  /** Distance from the bottom of the screen in px; 62 clears the tab bar, screens without it pass 0. */
+  /** Distance from the bottom of the screen in px; by default the tab bar's height, screens without it pass 0. */
   bottom?: number;
   /** Height in percent of the screen. */
   height?: number;
@@ -82,9 +83,11 @@ function ModalComponentView({
   children,
 }: ModalComponentProps) {
   const hasContent = children !== undefined && children !== null && children !== false;
+  const { tabBarHeight, bottomClearance } = useChromeInsets();
+  const standing = bottom ?? tabBarHeight;
   return (
     <NativeModal visible={modalVisible} transparent animationType="slide" onRequestClose={keepOpen}>
-      <StyledModal testID="resultModal" $bottom={bottom ?? 62} $height={height ?? 80}>
+      <StyledModal testID="resultModal" $bottom={standing} $height={height ?? 80} $clearance={bottomClearance(standing)}>
         <Box flexD="row" justifyContent="flex-end" mb="sm">
           <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => setModalVisible(false)}>
             <AntDesign name="close-circle" size={24} color="#848484" />
