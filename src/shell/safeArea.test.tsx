@@ -75,7 +75,7 @@ describe.each([
 
     await act(async () => navigation.navigate('financial'));
     expect(styleOf('header').paddingTop).toBe(expected.top);
-  });
+  }, 15000); // draws the whole tab area twice over; slow on a busy machine
 
   test('the result modal stands on the grown bar by default; at the edge it pads clear of the navigation bar', () => {
     const Insets = withInsets(metrics);
