@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useChromeInsets } from '../kit/chrome/insets';
 import { StatusBar } from '../kit/chrome/StatusBar';
+import { useColors } from '../kit/useColors';
 import { EnterpriseComponent } from './enterprise/EnterpriseComponent';
 import { RouterInternal, type TabParamList } from './routes';
 import { tabIcon } from './tabs/tabIcon';
@@ -12,6 +13,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The signed-in area: the six tab stacks, with the contract picker laid over them. */
 export function TabLogin() {
+  const colors = useColors();
   const { tabBarHeight } = useChromeInsets();
   return (
     <>
@@ -22,7 +24,7 @@ export function TabLogin() {
           headerShown: false,
           tabBarShowLabel: false,
           tabBarHideOnKeyboard: true,
-          tabBarStyle: [styles.tabBar, { height: tabBarHeight }],
+          tabBarStyle: [styles.tabBar, { height: tabBarHeight, backgroundColor: colors.white }],
         }}
       >
         {tabList.map((entry) => (
@@ -41,7 +43,7 @@ export function TabLogin() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#ffffff', paddingTop: 10, borderTopColor: 'transparent' },
+  tabBar: { paddingTop: 10, borderTopColor: 'transparent' },
 });
 
 export default TabLogin;

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { appTheme } from '../../theme';
+
 /** `$clearance`: extra bottom padding that keeps the content clear of the navigation bar. */
 export const StyledModal = styled.View<{ $bottom: number; $height: number; $clearance: number }>`
   position: absolute;
@@ -9,7 +11,7 @@ export const StyledModal = styled.View<{ $bottom: number; $height: number; $clea
   border-top-left-radius: 10px;
   border-top-right-radius: 10px;
   background-color: white;
-  border-color: #848484;
+  border-color: ${appTheme.colors.darkGray};
   border-top-width: 0.5px;
   border-left-width: 0.5px;
   border-right-width: 0.5px;

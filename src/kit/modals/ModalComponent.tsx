@@ -5,6 +5,7 @@ import { Modal as NativeModal, Pressable } from 'react-native';
 import { Box } from '../Box';
 import { useChromeInsets } from '../chrome/insets';
 import { Text } from '../Text';
+import { useColors } from '../useColors';
 import { keepOpen } from './keepOpen';
 import { StyledModal, StyledModalContent } from './ModalComponent.styles';
 
@@ -82,6 +83,7 @@ function ModalComponentView({
   height,
   children,
 }: ModalComponentProps) {
+  const colors = useColors();
   const hasContent = children !== undefined && children !== null && children !== false;
   const { tabBarHeight, bottomClearance } = useChromeInsets();
   const standing = bottom ?? tabBarHeight;
@@ -90,7 +92,7 @@ function ModalComponentView({
       <StyledModal testID="resultModal" $bottom={standing} $height={height ?? 80} $clearance={bottomClearance(standing)}>
         <Box flexD="row" justifyContent="flex-end" mb="sm">
           <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => setModalVisible(false)}>
-            <AntDesign name="close-circle" size={24} color="#848484" />
+            <AntDesign name="close-circle" size={24} color={colors.darkGray} />
           </Pressable>
         </Box>
         {hasContent ? children : <ResultMessage msgError={msgError} sucess={sucess} />}
