@@ -60,6 +60,14 @@ jest.mock('@expo/vector-icons', () => {
   return { ...actual, ...mocks };
 });
 
+// Icons imported per family module (`@expo/vector-icons/FontAwesome5`) get the same stand-ins.
+for (const mockFamily of ['AntDesign', 'Entypo', 'Feather', 'FontAwesome', 'FontAwesome5', 'Fontisto', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons']) {
+  jest.mock(`@expo/vector-icons/${mockFamily}`, () => ({
+    __esModule: true,
+    default: jest.requireMock<Record<string, unknown>>('@expo/vector-icons')[mockFamily],
+  }));
+}
+
 // expo-notifications throws at import under the preset. Tests that care override these answers.
 jest.mock('expo-notifications', () => {
   const subscription = () => ({ remove: jest.fn() });
