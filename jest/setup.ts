@@ -60,7 +60,7 @@ jest.mock('@expo/vector-icons', () => {
   return { ...actual, ...mocks };
 });
 
-// Icons imported per family module (`@expo/vector-icons/FontAwesome5`) get the same stand-ins.
+// Per-family imports (`@expo/vector-icons/Feather`) get the same stand-ins as the package root.
 for (const mockFamily of ['AntDesign', 'Entypo', 'Feather', 'FontAwesome', 'FontAwesome5', 'Fontisto', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons']) {
   jest.mock(`@expo/vector-icons/${mockFamily}`, () => ({
     __esModule: true,
@@ -81,4 +81,11 @@ jest.mock('expo-notifications', () => {
     addNotificationReceivedListener: jest.fn(subscription),
     addNotificationResponseReceivedListener: jest.fn(subscription),
   };
+});
+
+// react-native-webview's native module is missing under jest: a host element carrying its props stands in.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const WebView = (props: Record<string, unknown>) => createElement('RNCWebView', props);
+  return { __esModule: true, WebView, default: WebView };
 });

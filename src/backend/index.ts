@@ -13,7 +13,7 @@ export { formatContract } from './formatContract';
 export { http, NO_TOKEN_ERROR } from './http';
 export { httpToken } from './httpToken';
 export { logRequestFailure } from './logRequestFailure';
-export { pushService, type PushTokenFields } from './pushService';
+export { initialValuePush, pushService, type PushTokenFields } from './pushService';
 export type {
   ApiAnswer,
   ClientRecord,
