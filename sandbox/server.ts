@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { clientsArea, findAccount } from './routes/clients';
 import { bearerAreas } from './routes/index';
+import { siteRoutes } from './routes/site';
 import { storageRoutes } from './routes/storage';
 import { webRoutes } from './routes/web';
 import { SandboxStore } from './store';
@@ -62,6 +63,7 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   app.use(express.json({ limit: '40mb' }));
   app.use('/api', cors, api);
   app.use('/storage', cors, storageRoutes(context));
+  app.use('/site', siteRoutes());
   if (options.webDir) app.use(webRoutes(options.webDir));
   app.use(answerFailure);
 

@@ -1,7 +1,8 @@
 import type { AnyArea } from '../area';
 import { clientsArea } from './clients';
 import { crmArea } from './crm';
+import { homeArea } from './home';
 import { pushArea } from './push';
 
 /** The areas of the backend reached with the bearer token; add each new area here. */
-export const bearerAreas: AnyArea[] = [clientsArea, pushArea, crmArea];
+export const bearerAreas: AnyArea[] = [clientsArea, pushArea, crmArea, homeArea];

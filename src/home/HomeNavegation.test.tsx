@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { contract, createHarness, focusedPath, maria } from '../../jest/harness';
 import { TabLogin } from '../shell/TabLogin';
 import { readImportantMessage } from './notices/records';
-import { fakeHomeBackend } from './testing/fakeHomeBackend';
+import { fakeHomeBackend } from '../../jest/fakeHomeBackend';
 
 let backend: Awaited<ReturnType<typeof fakeHomeBackend>>;
 

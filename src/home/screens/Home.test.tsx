@@ -12,7 +12,7 @@ import {
   partnerAnswer,
   refused,
   type Answer,
-} from '../testing/fakeHomeBackend';
+} from '../../../jest/fakeHomeBackend';
 
 jest.mock('../../common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import type { FakeAnswer } from '../../../jest/fakeNetwork';
-import { http } from '../../backend';
+import type { FakeAnswer } from './fakeNetwork';
+import { http } from '../src/backend';
 
 /**
  * Test support: the Home area's backend. Requests are answered by "METHOD /path" (a key also
