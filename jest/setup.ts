@@ -83,9 +83,9 @@ jest.mock('expo-notifications', () => {
   };
 });
 
-// react-native-webview's native module is missing under jest: a host element carrying its props stands in.
+// The native web view is missing under jest: a host element named after it carries its props.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
-  const WebView = (props: Record<string, unknown>) => createElement('RNCWebView', props);
+  const WebView = (props: Record<string, unknown>) => createElement('WebView', props);
   return { __esModule: true, WebView, default: WebView };
 });

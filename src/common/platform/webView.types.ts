@@ -1,14 +1,18 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
-/** What a web view shows: a page by its address, or a fixed HTML document. */
-export type WebViewSource = { uri: string } | { html: string };
-
-export interface EmbeddedWebViewProps {
-  source: WebViewSource;
-  /** Runs the page's scripts; off unless the screen asks for them. */
-  scripts?: boolean;
+/** A web page shown inside the app: it runs its scripts and may navigate within itself. */
+export interface WebPageProps {
+  uri: string;
+  /** What the page is, for assistive technology. */
+  title: string;
   /** Called once the page has finished loading. */
   onLoadEnd?: () => void;
-  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A fixed HTML document that nothing navigates away; its scripts run only when asked for. */
+export interface WebDocumentProps {
+  html: string;
+  scripts?: boolean;
+  /** What the document is, for assistive technology. */
+  title: string;
   testID?: string;
 }

@@ -1,34 +1,40 @@
-import { StyleSheet, View } from 'react-native';
+import type { CSSProperties } from 'react';
 
-import type { EmbeddedWebViewProps } from './webView.types';
+import type { WebDocumentProps, WebPageProps } from './webView.types';
 
-export type { EmbeddedWebViewProps, WebViewSource } from './webView.types';
+export type { WebDocumentProps, WebPageProps } from './webView.types';
 
 /**
- * react-native-webview has no web build: an iframe stands in. It never gets `allow-same-origin`
- * (with scripts the page could then reach the app's storage and token) nor top navigation.
+ * The web has no native web view: an iframe stands in. The pages are served from the app's own
+ * origin, so a frame never gets `allow-same-origin` (it could then reach the app's storage and
+ * token) nor top navigation.
  */
-export function EmbeddedWebView({ source, scripts = false, onLoadEnd, style, testID }: EmbeddedWebViewProps) {
-  const sandbox = scripts ? 'allow-scripts allow-popups' : 'allow-popups';
+const frameStyle: CSSProperties = { flex: 1, width: '100%', height: '100%', border: 0 };
+
+export function WebPage({ uri, title, onLoadEnd, testID }: WebPageProps) {
   return (
-    <View style={[styles.frame, style]}>
-      <iframe
-        data-testid={testID}
-        title={testID ?? 'web-view'}
-        sandbox={sandbox}
-        src={'uri' in source ? source.uri : undefined}
-        srcDoc={'html' in source ? source.html : undefined}
-        onLoad={onLoadEnd}
-        style={iframeStyle}
-      />
-    </View>
+    <iframe
+      data-testid={testID}
+      title={title}
+      src={uri}
+      sandbox="allow-scripts allow-popups"
+      onLoad={onLoadEnd}
+      style={frameStyle}
+    />
   );
 }
 
-const iframeStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+/** Links open a new window, which the sandbox blocks, so the document stays where it is. */
+const fixedDocument = (html: string) => `<base target="_blank">${html}`;
 
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-});
-
-export default EmbeddedWebView;
+export function WebDocument({ html, scripts = false, title, testID }: WebDocumentProps) {
+  return (
+    <iframe
+      data-testid={testID}
+      title={title}
+      srcDoc={fixedDocument(html)}
+      sandbox={scripts ? 'allow-scripts' : ''}
+      style={frameStyle}
+    />
+  );
+}

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { EmbeddedWebView } from '../../common/platform/webView';
+import { WebPage } from '../../common/platform/webView';
 import { viewerAddress } from './viewerAddress';
 
 export interface PdfViewerProps {
@@ -12,18 +10,8 @@ export interface PdfViewerProps {
 /** A PDF shown by its address through the online document viewer. */
 export function PdfViewer({ url, onLoadEnd }: PdfViewerProps) {
   return (
-    <EmbeddedWebView
-      testID="pdf-viewer"
-      source={{ uri: viewerAddress(url) }}
-      scripts
-      onLoadEnd={onLoadEnd}
-      style={styles.view}
-    />
+    <WebPage testID="pdf-viewer" title="Boleto" uri={viewerAddress(url)} onLoadEnd={onLoadEnd} />
   );
 }
-
-const styles = StyleSheet.create({
-  view: { flex: 1 },
-});
 
 export default PdfViewer;
