@@ -4,7 +4,7 @@ import { startSandbox } from '../sandbox/server';
 import { writeBlankPage } from './bench/blankPage';
 import { formatBytes, sizesOf } from './bench/sizes';
 import { formatTimings } from './bench/stats';
-import { signInTiming } from './bench/signIn';
+import { quickAccessTiming, signInTiming } from './bench/signIn';
 import { timings as pageTimings } from './bench/timings';
 import { launchChromium } from './lib/chromium';
 import { ensureExport } from './lib/exportApp';
@@ -17,7 +17,7 @@ import { formatTable } from './lib/table';
 const WEB_DIR = 'dist-e2e';
 const ANDROID_DIR = 'dist-android';
 const RUNS = 7;
-const timings = [...pageTimings, signInTiming];
+const timings = [...pageTimings, signInTiming, quickAccessTiming];
 
 async function measureTimings(): Promise<string[][]> {
   const appPort = await prepareSandboxWebBuild(WEB_DIR);
