@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { contract, createHarness, focusedPath, maria } from '../../../jest/harness';
 import { formatContract } from '../../backend';
+import { openLink } from '../../common/openLink';
 import type { ContractRecord } from '../../backend/records';
 import { TabLogin } from '../../shell/TabLogin';
 import {
@@ -14,6 +14,7 @@ import {
   type Answer,
 } from '../../../jest/fakeHomeBackend';
 
+jest.mock('../../common/openLink', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('../../common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const reserva: ContractRecord = { ...contract('SP03', '0027', 'Q04', 'Condomínio Reserva'), UNITIP: 'CS', AUX3: '0988', NSCCOD: '3' };
@@ -126,13 +127,12 @@ describe('Home', () => {
   });
 
   test('a contract that enables WhatsApp ends the grid with the conversation', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await showHome({}, [reserva, { ...parque, habilita_whatsapp: true }]);
 
     await screen.findByText('ACESSO RÁPIDO');
     expect(tileLabels().at(-1)).toBe('Atendimento whatsapp');
     fireEvent.press(screen.getByLabelText('Atendimento whatsapp'));
-    expect(openURL).toHaveBeenCalledWith('whatsapp://send?text=&phone=5511970001234');
+    expect(openLink).toHaveBeenCalledWith('whatsapp://send?text=&phone=5511970001234');
   });
 
   test('a failed shortcut request leaves the heading alone', async () => {
@@ -219,6 +219,18 @@ describe('Home notices', () => {
     expect(backend.sent.at(-1)?.route).toBe('GET /importantmessages/text/g-3');
     expect(backend.routes().filter((route) => !route.startsWith('GET'))).toEqual([]);
   });
+});
+
+test('a link in a notice opens through the app’s link opener', async () => {
+  await showHome({
+    'GET /importantmessages/findbycpfemp': okResult(notices),
+    'GET /importantmessages/text': okResult([{ texto: '<p>Veja o <a href="https://velmora.test/pauta">edital</a></p>' }]),
+  });
+  fireEvent.press(await screen.findByText('Vistoria agendada'));
+
+  fireEvent.press(await screen.findByText('edital'));
+
+  expect(openLink).toHaveBeenCalledWith('https://velmora.test/pauta');
 });
 
 describe('Home pop-up', () => {
