@@ -1,4 +1,5 @@
-import type { ContractRecord } from '../../backend/records';
+import { readClient, readContract, type ClientRecord, type ContractRecord } from '../../backend/records';
+import type { FieldRecord } from '../../common/read';
 import { readQuickAccessScreen, type PortalConfiguration } from './records';
 import { shortcutList, type ShortcutContext } from './shortcutList';
 import { pressShortcut, shortcutGlyph, shortcutLabel, tabOfPortal } from './shortcutTarget';
@@ -8,12 +9,14 @@ const screens = ['ticket', 'extract', 'paymentReport', 'anticipation', 'Antecipa
 );
 
 const configuration: PortalConfiguration = { numero_whatsapp: '11970001234', habilita_whatsapp: false };
-const selected: ContractRecord = { EMPCOD: 'SP03', CTR_QUITADO: '' };
-const other: ContractRecord = { EMPCOD: 'SP02' };
+const unit = (fields: FieldRecord): ContractRecord => readContract(fields);
+const client = (fields: FieldRecord): ClientRecord => readClient(fields);
+const selected = unit({ EMPCOD: 'SP03', CTR_QUITADO: '' });
+const other = unit({ EMPCOD: 'SP02' });
 
 const context = (changes: Partial<ShortcutContext> = {}): ShortcutContext => ({
   configuration,
-  client: { habilita_whatsapp: false },
+  client: client({ habilita_whatsapp: false }),
   items: [selected, other],
   enterprise: selected,
   tarvina: false,
@@ -24,28 +27,28 @@ const context = (changes: Partial<ShortcutContext> = {}): ShortcutContext => ({
 const shown = (changes: Partial<ShortcutContext>) => shortcutList(screens, context(changes)).map(({ linkacessoapp }) => linkacessoapp);
 
 const all = ['ticket', 'extract', 'paymentReport', 'anticipation', 'Antecipation', 'discharge', 'Search'];
-const paidOff: ContractRecord = { EMPCOD: 'SP03', CTR_QUITADO: 'X' };
+const paidOff = unit({ EMPCOD: 'SP03', CTR_QUITADO: 'X' });
 const number = '11970001234';
 
 describe('shortcutList', () => {
   test.each<[string, Partial<ShortcutContext>, string[]]>([
     ['all of them for a contract in progress', {}, all],
     ['no slip or anticipation for the only paid-off contract of its development', { enterprise: paidOff, items: [paidOff, other] }, ['extract', 'paymentReport', 'Antecipation', 'discharge', 'Search']],
-    ['"x" as paid off', { enterprise: { EMPCOD: 'SP03', CTR_QUITADO: 'x' }, items: [{ EMPCOD: 'SP03', CTR_QUITADO: 'x' }] }, ['extract', 'paymentReport', 'Antecipation', 'discharge', 'Search']],
-    ['all of them for a paid-off contract with a second one in its development, of any class', { enterprise: paidOff, items: [paidOff, { EMPCOD: 'SP03', CTRCLATIP: 2 }] }, all],
+    ['"x" as paid off', { enterprise: unit({ EMPCOD: 'SP03', CTR_QUITADO: 'x' }), items: [unit({ EMPCOD: 'SP03', CTR_QUITADO: 'x' })] }, ['extract', 'paymentReport', 'Antecipation', 'discharge', 'Search']],
+    ['all of them for a paid-off contract with a second one in its development, of any class', { enterprise: paidOff, items: [paidOff, unit({ EMPCOD: 'SP03', CTRCLATIP: 2 })] }, all],
     ['no financial entry but the income report for a partner contract', { tarvina: true }, ['paymentReport', 'Search']],
     ['the partner list over the paid-off one', { tarvina: true, enterprise: paidOff, items: [paidOff, paidOff] }, ['paymentReport', 'Search']],
     ['WhatsApp last when the configuration enables it', { configuration: { ...configuration, habilita_whatsapp: true } }, [...all, number]],
-    ['WhatsApp last when the client enables it', { client: { habilita_whatsapp: true } }, [...all, number]],
-    ['WhatsApp last when one contract enables it', { items: [selected, { EMPCOD: 'SP09', habilita_whatsapp: true }] }, [...all, number]],
+    ['WhatsApp last when the client enables it', { client: client({ habilita_whatsapp: true }) }, [...all, number]],
+    ['WhatsApp last when one contract enables it', { items: [selected, unit({ EMPCOD: 'SP09', habilita_whatsapp: true })] }, [...all, number]],
     ['no WhatsApp when nothing enables it', {}, all],
-    ['no WhatsApp without a configuration', { configuration: undefined, client: { habilita_whatsapp: true } }, all],
+    ['no WhatsApp without a configuration', { configuration: undefined, client: client({ habilita_whatsapp: true }) }, all],
   ])('shows %s', (_, changes, expected) => {
     expect(shown(changes)).toEqual(expected);
   });
 
   test('the WhatsApp entry is the app’s own record, stamped with the time of the answer', () => {
-    const list = shortcutList([], context({ client: { habilita_whatsapp: true } }));
+    const list = shortcutList([], context({ client: client({ habilita_whatsapp: true }) }));
     expect(list).toEqual([
       {
         id: -1,
