@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { HomeStackParamList } from '../routes';
 import { NavegationEnum } from './NavegationEnum';
@@ -47,11 +47,17 @@ export function NoticeList({ entries, dateOf, onDelete, header, empty, footer, s
       keyExtractor={keyOf}
       renderItem={renderItem}
       scrollEnabled={scrollEnabled}
+      style={scrollEnabled ? undefined : styles.fixed}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
     />
   );
 }
+
+// A list laid in a page that does not scroll it takes the height of its rows, no more.
+const styles = StyleSheet.create({
+  fixed: { flexGrow: 0 },
+});
 
 export default NoticeList;

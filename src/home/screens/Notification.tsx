@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { logRequestFailure, readFirst } from '../../backend';
 import { formatDatePtbr } from '../../common/dates';
@@ -13,6 +13,9 @@ import { NotificationSkeleton } from '../notices/NotificationSkeleton';
 import { readNoticeText } from '../notices/records';
 import { getNotificationsText } from '../notices/services';
 import type { HomeStackParamList } from '../routes';
+
+/** Share of the window width the notice's text is laid out in. */
+const BODY_SHARE = 0.9;
 
 type NotificationProps = NativeStackScreenProps<HomeStackParamList, 'Notification'>;
 
@@ -50,7 +53,9 @@ export function Notification({ route }: NotificationProps) {
         {formatDatePtbr(data.criado)}
       </Text>
       <Box alignItems="center" mt="md" flex={1}>
-        <HtmlText html={text} width={width * 0.9} />
+        <View style={{ width: width * BODY_SHARE }}>
+          <HtmlText html={text} width={width * BODY_SHARE} />
+        </View>
       </Box>
     </InnerPage>
   );
