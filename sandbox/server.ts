@@ -70,6 +70,8 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   if (options.controls) {
     app.use('/__sandbox', express.json(), controlRoutes(context));
     app.use(context.requestLog.middleware());
+  } else {
+    app.use('/__sandbox', (_req, res) => fail(res, 404, 'Controles de teste desligados'));
   }
   // A technical-assistance request carries up to 25 MB of files as base64 text (about 33.4 MB).
   app.use(express.json({ limit: '40mb' }));
