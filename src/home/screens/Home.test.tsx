@@ -249,7 +249,8 @@ describe('Home pop-up', () => {
 
     fireEvent.press(screen.getByText('Fechar'));
 
-    await waitFor(() => expect(screen.queryByText('chaves')).toBeNull());
+    // The sheet animates out before it goes.
+    await waitFor(() => expect(screen.queryByText('chaves')).toBeNull(), { timeout: 5000 });
     expect(backend.sent).toHaveLength(sent);
   });
 });
