@@ -18,6 +18,7 @@ import { clientsArea, findAccount } from './routes/clients';
 import { bearerAreas } from './routes/index';
 import { siteRoutes } from './routes/site';
 import { storageRoutes } from './routes/storage';
+import { documentFileRoutes, DOCUMENTS_PATH } from './routes/vault';
 import { webRoutes } from './routes/web';
 import { SandboxStore } from './store';
 
@@ -82,6 +83,7 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   app.use('/api', api);
   app.use('/storage', cors, storageRoutes(context));
   app.use(financialPages(context, () => store.slice(financialArea)));
+  app.use(DOCUMENTS_PATH, documentFileRoutes(context));
   app.use('/site', siteRoutes());
   if (options.webDir) app.use(webRoutes(options.webDir));
   app.use(answerFailure);

@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 
 import { startSandbox } from '../sandbox/server';
 import { writeBlankPage } from './bench/blankPage';
+import { caseListTiming } from './bench/caseList';
 import { formatBytes, sizesOf } from './bench/sizes';
 import { formatTimings } from './bench/stats';
 import { quickAccessTiming, signInTiming } from './bench/signIn';
@@ -16,7 +17,7 @@ import { formatTable } from './lib/table';
 
 const ANDROID_DIR = 'dist-android';
 const RUNS = 7;
-const timings = [...pageTimings, signInTiming, slipsTiming, quickAccessTiming];
+const timings = [...pageTimings, signInTiming, slipsTiming, caseListTiming, quickAccessTiming];
 
 async function measureTimings(): Promise<string[][]> {
   await ensureMappedWebBuild(MAPPED_WEB_DIR);
