@@ -3,7 +3,7 @@ import type { FaultRule } from '../sandbox/faults';
 import { WRONG_CREDENTIALS } from '../sandbox/routes/clients';
 import { settings } from '../src/common/settings';
 import {
-  expectHomeTab,
+  chooseContract,
   openApp,
   openTab,
   PICKER_TITLE,
@@ -17,6 +17,14 @@ import { localStorageText, readLocalStorage } from './support/storage';
 
 const [oneContract, multiContract, inactive] = customers;
 const SIGN_IN = { method: 'GET', path: '/api/clients/validlogin' };
+/** What the Home tab asks for once it stands for the selected contract. */
+const HOME_PATHS = [
+  '/api/Salesforce/contract',
+  '/api/importantmessages/findbycpfemp',
+  '/api/popupcontrol/findbycpf',
+  '/api/Configuration',
+  '/api/screens',
+];
 
 test.describe('sign-in', () => {
   test('one selectable contract lands on Home with its bar, registers the push token and keeps no password', async ({
@@ -47,7 +55,8 @@ test.describe('sign-in', () => {
     expect(push.status).toBe(200);
 
     const bearerCalls = (await sandbox.requests({ path: /^\/api\// })).filter(({ path }) => path !== '/api/auth');
-    expect(bearerCalls.map(({ path }) => path)).toEqual(['/api/clients/validlogin', '/api/pushtoken']);
+    const signInCalls = bearerCalls.filter(({ path }) => !HOME_PATHS.includes(path));
+    expect(signInCalls.map(({ path }) => path)).toEqual(['/api/clients/validlogin', '/api/pushtoken']);
     for (const { path, headers } of bearerCalls) {
       expect(headers.authorization, `${path} carries the token`).toMatch(/^Bearer \S+$/);
       const credentials = Object.keys(headers).filter((name) => name === 'clientid' || name === 'clientsecret');
@@ -81,11 +90,8 @@ test.describe('sign-in', () => {
       [first, second],
     ]) {
       if (chosen === first) await page.getByText('alterar', { exact: true }).click();
-      await expect(shownText(page, PICKER_TITLE)).toBeVisible();
-      await page.getByText(chosen, { exact: true }).click();
-      await expect(page.getByText(PICKER_TITLE)).toHaveCount(0);
+      await chooseContract(page, chosen);
       await expect(shownText(page, chosen)).toBeVisible();
-      await expectHomeTab(page);
       await expect(page.getByText(other, { exact: true })).toHaveCount(0);
     }
   });
