@@ -60,6 +60,17 @@ jest.mock('@expo/vector-icons', () => {
   return { ...actual, ...mocks };
 });
 
+// An icon family imported by its own module is the same host element as through the package root.
+jest.mock('@expo/vector-icons/EvilIcons', () => require('@expo/vector-icons').EvilIcons);
+jest.mock('@expo/vector-icons/Feather', () => require('@expo/vector-icons').Feather);
+
+// The native web view is missing under jest: a host element carries its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const WebView = (props: Record<string, unknown>) => createElement('RNCWebView', props);
+  return { __esModule: true, WebView, default: WebView };
+});
+
 // expo-notifications throws at import under the preset. Tests that care override these answers.
 jest.mock('expo-notifications', () => {
   const subscription = () => ({ remove: jest.fn() });

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountNavegation } from '../account/AccountNavegation';
+import { DigitalTicketComponent as DigitalTicket } from '../account/digitalTicket/DigitalTicketComponent';
 import { useColors } from '../kit/useColors';
 import { RouterInternal } from '../shell/routes';
 import { placeholderScreen } from '../shell/tabs/PlaceholderScreen';
@@ -11,7 +12,6 @@ import type { FinancialStackParamList } from './routes';
 const Stack = createNativeStackNavigator<FinancialStackParamList>();
 
 const FinancialMenu = placeholderScreen('Financeiro');
-const DigitalTicket = placeholderScreen('Boleto digital');
 
 /** The Financeiro tab's stack. */
 export function FinancialNavegation() {

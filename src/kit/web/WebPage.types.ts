@@ -1,0 +1,5 @@
+export interface WebPageProps {
+  /** The page's address. */
+  uri: string;
+  testID?: string;
+}
