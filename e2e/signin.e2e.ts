@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { customers, DEMO_PASSWORD } from '../sandbox/fixtures/customers';
 import { WRONG_CREDENTIALS } from '../sandbox/routes/clients';
+import { pushArea } from '../sandbox/routes/push';
 import { openApp, settle } from './support/app';
 import { describe, test } from './support/harness';
 import { readRequests, requestsTo } from './support/sandboxLog';
@@ -52,7 +53,7 @@ describe('sign-in', () => {
     assert.match(String(call.headers.authorization), /^Bearer \S+$/);
 
     assert.ok(
-      sandbox.store.pushTokens.some(({ cpfcnpj }) => cpfcnpj === oneContract.cliente.cpfcnpj),
+      sandbox.store.slice(pushArea).pushTokens.some(({ cpfcnpj }) => cpfcnpj === oneContract.cliente.cpfcnpj),
       'the push token is registered for the client number of the answer, not the typed e-mail',
     );
 

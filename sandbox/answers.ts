@@ -5,6 +5,11 @@ export function ok(res: Response, result: unknown, status = 200): void {
   res.status(status).json({ result });
 }
 
+/** CRM lookups answer under `records`. */
+export function okRecords(res: Response, records: unknown[], status = 200): void {
+  res.status(status).json({ totalSize: records.length, done: true, records });
+}
+
 export function fail(res: Response, status: number, message: string): void {
   res.status(status).json({ msgError: { message } });
 }

@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 
 import type { RequestLog } from './requestLog';
+import type { CustomerAccount } from './records';
 import type { SandboxStore } from './store';
 
 export interface SandboxCredentials {
@@ -15,6 +16,8 @@ export interface SandboxContext {
   credentials: SandboxCredentials;
   /** The sandbox's own address, for answers that carry links back to it. */
   origin: string;
+  /** The seeded customer whose e-mail or CPF/CNPJ (with or without its mask) is `login`. */
+  findCustomer(login: string): CustomerAccount | undefined;
 }
 
 export type RouteModule = (context: SandboxContext) => Router;

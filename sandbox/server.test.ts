@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { settings } from '../src/common/settings';
 import { demoLogins } from './fixtures/customers';
+import { pushArea } from './routes/push';
 import { createSandbox, type SandboxApp } from './server';
 
 let app: SandboxApp;
@@ -148,7 +149,7 @@ describe('push token and request log', () => {
     });
     expect(answer.status).toBe(200);
     expect(await answer.json()).toEqual({ result: expect.objectContaining({ cpfcnpj: '41827365919', token: '' }) });
-    expect(app.store.pushTokens).toEqual([expect.objectContaining({ cpfcnpj: '41827365919', device: 'Aplicativo' })]);
+    expect(app.store.slice(pushArea).pushTokens).toEqual([expect.objectContaining({ cpfcnpj: '41827365919', device: 'Aplicativo' })]);
 
     const log = (await (await fetch(`${base}/__sandbox/requests`)).json()) as { path: string; body: unknown }[];
     expect(log.map(({ path }) => path)).toEqual(['/api/auth', '/api/pushtoken']);
@@ -169,5 +170,23 @@ describe('push token and request log', () => {
     const malformed = await fetch(`${base}/api/pushtoken`, { method: 'POST', headers, body: '{' });
     expect(malformed.status).toBe(400);
     expect(await malformed.json()).toEqual({ msgError: { message: expect.any(String) } });
+  });
+});
+
+describe('state', () => {
+  test('reset reseeds every area', async () => {
+    app.store.slice(pushArea).pushTokens.push({ cpfcnpj: '1', token: 't', device: 'd', userauth: 'u', registeredAt: '' });
+    await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+    expect(app.store.slice(pushArea).pushTokens).toEqual([]);
+  });
+
+  test('the push route names what differs in a wrong body', async () => {
+    const answer = await fetch(`${base}/api/pushtoken`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${await issueToken()}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ userauth: settings.USER_AUTH, ip: '', fields: { cpfcnpj: '41827365919', token: '' } }),
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ msgError: { message: 'Requisição inválida: body.device: ausente' } });
   });
 });

@@ -10,6 +10,7 @@ import { RequestLog } from './requestLog';
 import { requireToken } from './requireToken';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
+import { clientsArea, findAccount } from './routes/clients';
 import { bearerAreas } from './routes/index';
 import { webRoutes } from './routes/web';
 import { SandboxStore } from './store';
@@ -37,17 +38,19 @@ const answerFailure: ErrorRequestHandler = (error, _req, res, next) => {
 };
 
 export function createSandbox(options: SandboxOptions = {}): SandboxApp {
+  const store = new SandboxStore(bearerAreas);
   const context: SandboxContext = {
-    store: new SandboxStore(),
+    store,
     requestLog: new RequestLog(),
     credentials: options.credentials ?? { clientId: settings.CLIENT_ID, clientSecret: settings.CLIENT_SECRET },
     origin: `http://${HOST}:${options.port ?? 8080}`,
+    findCustomer: (login) => findAccount(store.slice(clientsArea).customers, login),
   };
 
   const api = Router();
   api.use(authRoutes(context));
   api.use(requireToken(context.store));
-  for (const area of bearerAreas) api.use(area(context));
+  for (const area of bearerAreas) api.use(area.routes(context, () => store.slice(area) as never));
   api.use((_req, res) => fail(res, 404, 'Recurso não encontrado'));
 
   const app = express();

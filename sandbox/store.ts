@@ -1,8 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { loginMatches } from './documents';
-import { customers } from './fixtures/customers';
-import type { CustomerAccount, PushTokenRecord } from './records';
+import type { AnyArea, SandboxArea } from './area';
 
 export interface SandboxConfig {
   /** When set, GET /api/auth refuses every pair of credentials. */
@@ -11,23 +9,28 @@ export interface SandboxConfig {
 
 const defaultConfig: SandboxConfig = { refuseCredentials: false };
 
-/** In-memory state of the sandbox: the seeded data and everything the app writes. */
+/** In-memory state of the sandbox: each area's slice of seeded data and writes, and the issued tokens. */
 export class SandboxStore {
-  customers: CustomerAccount[] = [];
-  pushTokens: PushTokenRecord[] = [];
   config: SandboxConfig = { ...defaultConfig };
-  private tokens = new Set<string>();
+  private readonly slices = new Map<object, unknown>();
+  private readonly tokens = new Set<string>();
 
-  constructor() {
+  constructor(private readonly areas: readonly AnyArea[]) {
     this.reset();
   }
 
-  /** Back to the seeded data, with no token issued and the default config. */
+  /** Back to the seeded data of every area, with no token issued and the default config. */
   reset(): void {
-    this.customers = structuredClone(customers);
-    this.pushTokens = [];
+    this.slices.clear();
+    for (const area of this.areas) this.slices.set(area, area.seed());
     this.config = { ...defaultConfig };
     this.tokens.clear();
+  }
+
+  /** The current state of an area. */
+  slice<State>(area: Pick<SandboxArea<State>, 'name' | 'seed'>): State {
+    if (!this.slices.has(area)) throw new Error(`Sandbox area "${area.name}" is not registered`);
+    return this.slices.get(area) as State;
   }
 
   configure(changes: Partial<SandboxConfig>): SandboxConfig {
@@ -43,13 +46,5 @@ export class SandboxStore {
 
   isIssued(token: string): boolean {
     return this.tokens.has(token);
-  }
-
-  findCustomer(login: string): CustomerAccount | undefined {
-    return this.customers.find(({ cliente }) => loginMatches(login, cliente.email, cliente.cpfcnpj));
-  }
-
-  registerPushToken(record: PushTokenRecord): void {
-    this.pushTokens.push(record);
   }
 }

@@ -1,6 +1,6 @@
-import type { RouteModule } from '../context';
-import { clientRoutes } from './clients';
-import { pushRoutes } from './push';
+import type { AnyArea } from '../area';
+import { clientsArea } from './clients';
+import { pushArea } from './push';
 
-/** The areas of the backend reached with the bearer token; add a module here for each new area. */
-export const bearerAreas: RouteModule[] = [clientRoutes, pushRoutes];
+/** The areas of the backend reached with the bearer token; add each new area here. */
+export const bearerAreas: AnyArea[] = [clientsArea, pushArea];

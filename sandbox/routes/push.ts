@@ -1,33 +1,33 @@
 import { Router } from 'express';
 
-import { fail, ok } from '../answers';
-import type { RouteModule } from '../context';
+import { ok } from '../answers';
+import { defineArea } from '../area';
+import { accepts, envelope } from '../checks';
+import type { PushTokenRecord } from '../records';
+
+export interface PushState {
+  pushTokens: PushTokenRecord[];
+}
 
 interface PushEnvelope {
-  userauth?: unknown;
-  device?: unknown;
-  fields?: { cpfcnpj?: unknown; token?: unknown };
+  userauth: string;
+  device: string;
+  fields: { cpfcnpj: string; token: string };
 }
 
 /** POST /pushtoken: keeps the device's push token (the empty text when the device has none). */
-export const pushRoutes: RouteModule = ({ store }) => {
-  const router = Router();
-  router.post('/pushtoken', (req, res) => {
-    const envelope = (req.body ?? {}) as PushEnvelope;
-    const { cpfcnpj, token } = envelope.fields ?? {};
-    if (typeof cpfcnpj !== 'string' || !cpfcnpj || typeof token !== 'string') {
-      fail(res, 400, 'Campos obrigatórios não informados');
-      return;
-    }
-    const record = {
-      cpfcnpj,
-      token,
-      device: String(envelope.device ?? ''),
-      userauth: String(envelope.userauth ?? ''),
-      registeredAt: new Date().toISOString(),
-    };
-    store.registerPushToken(record);
-    ok(res, record);
-  });
-  return router;
-};
+export const pushArea = defineArea<PushState>({
+  name: 'push',
+  seed: () => ({ pushTokens: [] }),
+  routes: (_context, state) => {
+    const router = Router();
+    router.post('/pushtoken', (req, res) => {
+      if (!accepts(res, req.body, envelope({ cpfcnpj: 'text', token: 'text' }))) return;
+      const { userauth, device, fields } = req.body as PushEnvelope;
+      const record = { cpfcnpj: fields.cpfcnpj, token: fields.token, device, userauth, registeredAt: new Date().toISOString() };
+      state().pushTokens.push(record);
+      ok(res, record);
+    });
+    return router;
+  },
+});

@@ -15,7 +15,7 @@ export { http, NO_TOKEN_ERROR } from './http';
 export { httpCep } from './httpCep';
 export { httpToken } from './httpToken';
 export { logRequestFailure } from './logRequestFailure';
-export { pushService, type PushTokenFields } from './pushService';
+export { initialValuePush, pushService, type PushTokenFields } from './pushService';
 export type {
   ApiAnswer,
   ClientRecord,
