@@ -9,9 +9,11 @@ import { cors } from './cors';
 import { RequestLog } from './requestLog';
 import { requireToken } from './requireToken';
 import { authRoutes } from './routes/auth';
+import { cepRoutes } from './routes/cep';
 import { controlRoutes } from './routes/control';
 import { clientsArea, findAccount } from './routes/clients';
 import { bearerAreas } from './routes/index';
+import { privacyPolicyRoutes } from './routes/privacyPolicy';
 import { webRoutes } from './routes/web';
 import { SandboxStore } from './store';
 
@@ -59,6 +61,9 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   app.use(context.requestLog.middleware());
   app.use(express.json({ limit: '25mb' }));
   app.use('/api', cors, api);
+  // Stand-ins for the services outside the backend; before the web app, whose catch-all would answer them.
+  app.use('/cep', cors, cepRoutes());
+  app.use('/site', privacyPolicyRoutes());
   if (options.webDir) app.use(webRoutes(options.webDir));
   app.use(answerFailure);
 

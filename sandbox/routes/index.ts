@@ -1,6 +1,7 @@
 import type { AnyArea } from '../area';
+import { accountArea } from './account';
 import { clientsArea } from './clients';
 import { pushArea } from './push';
 
 /** The areas of the backend reached with the bearer token; add each new area here. */
-export const bearerAreas: AnyArea[] = [clientsArea, pushArea];
+export const bearerAreas: AnyArea[] = [clientsArea, pushArea, accountArea];
