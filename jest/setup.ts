@@ -60,9 +60,13 @@ jest.mock('@expo/vector-icons', () => {
   return { ...actual, ...mocks };
 });
 
-// An icon family imported by its own module is the same host element as through the package root.
-jest.mock('@expo/vector-icons/EvilIcons', () => require('@expo/vector-icons').EvilIcons);
-jest.mock('@expo/vector-icons/Feather', () => require('@expo/vector-icons').Feather);
+// Per-family imports (`@expo/vector-icons/Feather`) get the same stand-ins as the package root.
+for (const mockFamily of ['EvilIcons', 'Feather', 'FontAwesome5', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons']) {
+  jest.mock(`@expo/vector-icons/${mockFamily}`, () => ({
+    __esModule: true,
+    default: jest.requireMock<Record<string, unknown>>('@expo/vector-icons')[mockFamily],
+  }));
+}
 
 // The native web view is missing under jest: a host element carries its props.
 jest.mock('react-native-webview', () => {
@@ -84,4 +88,11 @@ jest.mock('expo-notifications', () => {
     addNotificationReceivedListener: jest.fn(subscription),
     addNotificationResponseReceivedListener: jest.fn(subscription),
   };
+});
+
+// The native web view is missing under jest: a host element named after it carries its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const WebView = (props: Record<string, unknown>) => createElement('WebView', props);
+  return { __esModule: true, WebView, default: WebView };
 });

@@ -14,6 +14,7 @@ import { controlRoutes } from './routes/control';
 import { clientsArea, findAccount } from './routes/clients';
 import { bearerAreas } from './routes/index';
 import { privacyPolicyRoutes } from './routes/privacyPolicy';
+import { storageRoutes } from './routes/storage';
 import { webRoutes } from './routes/web';
 import { SandboxStore } from './store';
 
@@ -59,8 +60,10 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   app.disable('x-powered-by');
   app.use('/__sandbox', express.json(), controlRoutes(context));
   app.use(context.requestLog.middleware());
-  app.use(express.json({ limit: '25mb' }));
+  // A technical-assistance request carries up to 25 MB of files as base64 text (about 33.4 MB).
+  app.use(express.json({ limit: '40mb' }));
   app.use('/api', cors, api);
+  app.use('/storage', cors, storageRoutes(context));
   // Stand-ins for the services outside the backend; before the web app, whose catch-all would answer them.
   app.use('/cep', cors, cepRoutes());
   app.use('/site', privacyPolicyRoutes());

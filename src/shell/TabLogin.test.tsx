@@ -51,7 +51,11 @@ test('each tab draws its title once, in the copy the bar shows, tinted as focuse
   }
 });
 
-test.each(tabs.slice(1))('the %s tab opens its stack at a screen titled %p', async (route, title) => {
+// Tabs whose root menus are built have stack tests of their own.
+const builtTabs: string[] = ['Attendance', 'financial'];
+const placeholderTabs = tabs.slice(1).filter(([route]) => !builtTabs.includes(route));
+
+test.each(placeholderTabs)('the %s tab opens its stack at a screen titled %p', async (route, title) => {
   const { Harness, navigation } = createHarness();
   render(<TabLogin />, { wrapper: Harness });
 

@@ -13,6 +13,7 @@ export { useBiometric } from './useBiometric';
 export { comparator, comparatorDate, useComparator } from './useComparator';
 export { useContract } from './useContract';
 export { useDebounce } from './useDebounce';
+export { LINK_HOLD_MS, useHeldLink } from './useHeldLink';
 export { spaceLeft, useImagePicker, type PickedMedia, type UploadResult } from './useImagePicker';
 export { useKeyboard } from './useKeyboard';
 export { useNotifications } from './useNotifications';
