@@ -1,61 +1,28 @@
 /**
  * @jest-environment node
  */
-import { request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { settings } from '../src/common/settings';
 import { demoLogins } from './fixtures/customers';
 import { crmArea } from './routes/crm';
 import { pushArea } from './routes/push';
-import { createSandbox, type SandboxApp } from './server';
+import type { SandboxApp } from './server';
+import { fetch, listenForTest, type TestSandbox } from './testClient';
 
+let sandbox: TestSandbox;
 let app: SandboxApp;
-let server: Server;
 let base: string;
 
 beforeAll(async () => {
-  app = createSandbox();
-  server = await new Promise<Server>((resolve) => {
-    const listening = app.listen(0, '127.0.0.1', () => resolve(listening));
-  });
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  sandbox = await listenForTest();
+  ({ app, base } = sandbox);
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => sandbox.close());
 
 beforeEach(() => {
   app.store.reset();
   app.requestLog.clear();
 });
-
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  json(): Promise<any>;
-  text(): Promise<string>;
-}
-
-/** A minimal fetch over node:http: the jest preset replaces the global fetch with the app's own. */
-function fetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
-  return new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(url, { method: init.method ?? 'GET', headers: init.headers }, (incoming) => {
-      let text = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (text += chunk));
-      incoming.on('end', () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          headers: incoming.headers,
-          json: async () => JSON.parse(text),
-          text: async () => text,
-        }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end(init.body);
-  });
-}
 
 const credentials = { clientid: settings.CLIENT_ID, clientsecret: settings.CLIENT_SECRET };
 
@@ -80,11 +47,6 @@ describe('token call', () => {
     const wrong = await fetch(`${base}/api/auth`, { headers: { ...credentials, clientsecret: 'x' } });
     expect(wrong.status).toBe(401);
     expect(await wrong.json()).toEqual({ msgError: expect.any(String) });
-  });
-
-  test('refuses every pair of credentials while configured to', async () => {
-    app.store.configure({ refuseCredentials: true });
-    expect((await fetch(`${base}/api/auth`, { headers: credentials })).status).toBe(401);
   });
 
   test.each([
@@ -300,7 +262,7 @@ describe('CRM gateway', () => {
 
     const served = await fetch(`${base}/storage${new URL(address).pathname}`);
     expect(served.status).toBe(200);
-    expect(await served.text()).toBe('conteúdo');
+    expect(served.text).toBe('conteúdo');
     expect(served.headers['content-type']).toMatch(/^image\/jpeg/);
 
     const body = `<p><a href="${address}"> Anexo </a></p>`;

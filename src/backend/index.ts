@@ -16,13 +16,18 @@ export { httpCep } from './httpCep';
 export { httpToken } from './httpToken';
 export { logRequestFailure } from './logRequestFailure';
 export { initialValuePush, pushService, type PushTokenFields } from './pushService';
-export type {
-  ApiAnswer,
-  ClientRecord,
-  ClientSapRecord,
-  ContractRecord,
-  ErrorText,
-  SignInAnswer,
-  TokenAnswer,
+export {
+  emptyClient,
+  emptyClientSap,
+  emptyContract,
+  readClient,
+  readClientSap,
+  readContract,
+  type ApiAnswer,
+  type ClientRecord,
+  type ClientSapRecord,
+  type ContractRecord,
+  type ErrorText,
+  type TokenAnswer,
 } from './records';
 export { readApiToken, storeApiToken } from './tokenStorage';

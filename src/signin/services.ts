@@ -1,10 +1,10 @@
-import { http, initialValuePush, pushService, type RequestEnvelope, type SignInAnswer } from '../backend';
+import { http, initialValuePush, pushService, type RequestEnvelope } from '../backend';
 import { settings } from '../common/settings';
 import type { LoginValues } from './loginValues';
 
 /** GET "/clients/validlogin": the login and the password travel as request headers. */
 export function authService({ login, password }: LoginValues) {
-  return http.get<SignInAnswer>('/clients/validlogin', { headers: { login, password } });
+  return http.get<unknown>('/clients/validlogin', { headers: { login, password } });
 }
 
 function codeEnvelope<F>(login: string, fields: F): RequestEnvelope<F> {
