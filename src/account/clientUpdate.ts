@@ -1,14 +1,16 @@
-import { http, postInfo, type ClientRecord, type RequestEnvelope } from '../backend';
+import { http, postInfo, type RequestEnvelope } from '../backend';
 
 /** Members of the stored client record that are never sent back. */
 export const UNSENT_MEMBERS = ['active', 'aux1', 'aux2', 'aux3', 'aux4', 'aux5', 'notes'] as const;
+type UnsentMember = (typeof UNSENT_MEMBERS)[number];
 
 /**
  * The client-update envelope around `client`. The record itself loses the unsent members, so
  * callers hand it a copy.
  */
-export function values<R extends ClientRecord>(client: R): RequestEnvelope<R> {
-  for (const member of UNSENT_MEMBERS) delete client[member];
+export function values<R extends object>(client: R): RequestEnvelope<Omit<R, UnsentMember>> {
+  const record = client as Record<string, unknown>;
+  for (const member of UNSENT_MEMBERS) delete record[member];
   return postInfo(client);
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 
+import { readClient } from '../../backend/records';
 import { settings } from '../../common/settings';
 import { useAuth } from '../../shell/state';
 import { createHarness } from '../../../jest/harness';
@@ -28,15 +29,18 @@ const save = async () => {
 };
 const refused = () => Promise.reject(new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400, data: { msgError: 'Falha do ERP' } } as AxiosResponse));
 
-/** Shows the screen once the ERP record is in place. */
-function WithErpRecord({ children }: { children: ReactNode }) {
-  return useAuth().clientSap.Z_ENVBOL === undefined ? null : children;
+/** Shows the screen from the moment the ERP record holds `wanted`. */
+function WithErpRecord({ wanted, children }: { wanted: string; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  const ready = useAuth().clientSap.Z_ENVBOL === wanted;
+  if (ready && !shown) setShown(true);
+  return shown || ready ? children : null;
 }
 
 /** Signs in the client, with the ERP record given, and renders the screen. */
 function renderScreen(screenElement: ReactElement, members: Record<string, unknown> = {}, Z_ENVBOL = '') {
   const harness = createHarness({ client: { ...client, ...members } });
-  render(<WithErpRecord>{screenElement}</WithErpRecord>, { wrapper: harness.Harness });
+  render(<WithErpRecord wanted={Z_ENVBOL}>{screenElement}</WithErpRecord>, { wrapper: harness.Harness });
   act(() => harness.state.auth.setClientSapProdider({ Z_ENVBOL }));
   return { harness };
 }
@@ -78,7 +82,7 @@ describe('digital communication', () => {
     const { harness } = renderScreen(<DigitalCommunicationComponent />);
     choose(2);
     await save();
-    const fields = { guidcontrol: 'g-1', cpfcnpj: '30591846748', apelido: 'Rafael', notificacao_digital: false };
+    const fields = readClient({ guidcontrol: 'g-1', cpfcnpj: '30591846748', apelido: 'Rafael', notificacao_digital: false });
     expect(putClient).toHaveBeenCalledWith({ userauth: settings.USER_AUTH, ip: '', device: 'Aplicativo', fields }, 'g-1');
     expect(harness.state.auth.client).toEqual(fields);
     expect(screen.getByText('Sucesso!')).toBeOnTheScreen();
