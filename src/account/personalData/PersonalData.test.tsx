@@ -7,7 +7,7 @@ import { putPersonalData } from '../clientUpdate';
 import { PersonalDataComponent } from './PersonalDataComponent';
 import { getCep } from './services';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -197,7 +197,7 @@ describe('saving', () => {
     expect(screen.getByText('Informações alteradas')).toBeOnTheScreen();
 
     fireEvent.press(screen.getAllByLabelText('Fechar').at(-1)!);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('myAccount');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('myAccount');
   });
 
   test('a failure shows its text and keeps what was typed', async () => {

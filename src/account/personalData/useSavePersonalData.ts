@@ -48,7 +48,7 @@ export function useSavePersonalData(guidcontrol: string) {
     setMessage('');
     if (success) {
       setSuccess(false);
-      navigation.navigate('myAccount');
+      navigation.popTo('myAccount');
     }
   }, [navigation, success]);
 

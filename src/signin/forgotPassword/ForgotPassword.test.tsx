@@ -7,7 +7,7 @@ import { ForgotPasswordComponent } from './ForgotPasswordComponent';
 import { NewPassword } from './NewPassword';
 import { getForgotPassword } from './services';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -70,7 +70,7 @@ describe('ForgotPasswordComponent', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Fechar'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('login');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('login');
     expect(screen.queryByText(message)).toBeNull();
   });
 });
@@ -107,7 +107,7 @@ describe('NewPassword', () => {
     expect(alert).toHaveBeenCalledWith('', 'Senha alterada com sucesso', [expect.objectContaining({ text: 'OK' })]);
 
     alert.mock.calls[0][2]![0].onPress!();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('login');
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('login');
   });
 
   test.each([

@@ -29,7 +29,7 @@ export function ForgotPasswordComponent() {
 
   const leave = useCallback(() => {
     clear();
-    navigation.navigate(RouterExternal.LOGIN);
+    navigation.popTo(RouterExternal.LOGIN);
   }, [clear, navigation]);
 
   return (

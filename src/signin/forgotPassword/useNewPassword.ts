@@ -24,7 +24,7 @@ export function useNewPassword(cpfcnpj: string, code: string) {
       setRequest(true);
       try {
         await getForgotPassword({ cpfcnpj, senha, validation_code: code });
-        showAlert('', PASSWORD_CHANGED, [{ text: 'OK', onPress: () => navigation.navigate(RouterExternal.LOGIN) }]);
+        showAlert('', PASSWORD_CHANGED, [{ text: 'OK', onPress: () => navigation.popTo(RouterExternal.LOGIN) }]);
       } catch (error) {
         logRequestFailure('Nova senha recusada', error);
         setErrorText(readErrorMessage(error) ?? unexpectedError);

@@ -7,10 +7,11 @@ import { postResendCode, postValidationCode } from '../services';
 import { ValidCode } from '../ValidCode';
 import { ValidCodeForgotPassword } from './ValidCodeForgotPassword';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), getState: () => ({ key: 'stack-1' }) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'forgotPassword-1', name: 'forgotPassword' }),
 }));
 jest.mock('../services', () => ({ postValidationCode: jest.fn(), postResendCode: jest.fn() }));
 
@@ -128,13 +129,14 @@ describe('after a valid code', () => {
     expect(screen.getByText('Cadastro realizado com sucesso!')).toBeOnTheScreen();
     expect(screen.queryByText('Validação primeiro acesso')).toBeNull();
     await press('Fechar');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK', source: 'forgotPassword-1', target: 'stack-1' });
   });
 
   test('opened from the login screen, closing only hides it', async () => {
     await confirm(<ValidCode isLogin data={mariana} />);
     await press('Fechar');
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
   test('the forgotten-password sheet opens the new-password screen with the document and the code', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Box } from '../../kit/Box';
@@ -15,9 +15,12 @@ export interface ValidCodeSuccessProps {
 export function ValidCodeSuccess({ isLogin = false }: ValidCodeSuccessProps) {
   const colors = useColors();
   const navigation = useNavigation();
+  const route = useRoute();
+  // Back from the opening screen itself, even when another screen was opened above it meanwhile.
   const close = useCallback(() => {
-    if (!isLogin) navigation.goBack();
-  }, [isLogin, navigation]);
+    if (isLogin) return;
+    navigation.dispatch({ ...CommonActions.goBack(), source: route.key, target: navigation.getState()?.key });
+  }, [isLogin, navigation, route.key]);
   return (
     <ModalSheet open size="small" onPressClose={close}>
       <Box testID="validCodeSuccess" alignItems="center" justifyContent="center" flex={1}>
