@@ -20,13 +20,13 @@ async function bodiesTo(sandbox: SandboxHandle, method: string, path: string | R
 
 /** Every address the page asks for, to check that nothing leaves the sandbox. */
 function recordAddresses(page: Page): string[] {
-  const addresses: string[] = [];
-  page.on('request', (request) => addresses.push(request.url()));
-  return addresses;
+  const seen: string[] = [];
+  page.on('request', (request) => seen.push(request.url()));
+  return seen;
 }
 
-function expectOnlySandbox(addresses: string[]) {
-  const outside = addresses.filter((address) => !address.startsWith(`${MAPPED_APP_ORIGIN}/`) && !address.startsWith('data:'));
+function expectOnlySandbox(seen: string[]) {
+  const outside = seen.filter((address) => !address.startsWith(`${MAPPED_APP_ORIGIN}/`) && !address.startsWith('data:'));
   expect(outside, 'every request goes to the sandbox').toEqual([]);
 }
 
@@ -55,15 +55,25 @@ async function retype(field: Locator, text: string) {
 const formButton = (page: Page, text: string) =>
   page.locator('div[tabindex], div[aria-disabled]').filter({ has: visibleText(page, text) }).last();
 
-/** Opens an account screen from the Home header's person icon. */
-async function openAccount(page: Page, row: string) {
+const backendCalls = (sandbox: SandboxHandle) => sandbox.requests({ path: /^\/(api|cep|site)\// });
+
+/** Opens an account screen from the Home header's person icon; opening it asks the backend for nothing. */
+async function openAccount(page: Page, sandbox: SandboxHandle, row: string, shown: string) {
+  const before = (await backendCalls(sandbox)).length;
   await page.getByTestId('home-account').click();
   await press(page, row);
+  await expect(visibleText(page, shown)).toBeVisible();
+  expect(await backendCalls(sandbox), `opening "${row}" asks for nothing`).toHaveLength(before);
 }
+
+let addresses: string[] = [];
+test.beforeEach(({ page }) => {
+  addresses = recordAddresses(page);
+});
+test.afterEach(() => expectOnlySandbox(addresses));
 
 test.describe('first access and the validation code', () => {
   test('a buyer registers, confirms the code and signs in with the new password', async ({ page, sandbox }) => {
-    const addresses = recordAddresses(page);
     await page.clock.install();
     await openApp(page);
     await page.getByText('Primeiro Acesso', { exact: true }).click();
@@ -124,7 +134,6 @@ test.describe('first access and the validation code', () => {
     await expectHomeTab(page);
     await expect(visibleText(page, 'Olá, Lucão')).toBeVisible();
     await expectNoRepeats(sandbox, /^\/api\/clients\//);
-    expectOnlySandbox(addresses);
   });
 
   test('a refusal shows the server text; a request that never arrives shows "Erro Inesperado"', async ({ page }) => {
@@ -223,7 +232,7 @@ test.describe('forgotten password', () => {
 test.describe('account screens', () => {
   test('change of password: the checks, the update and the next sign-in', async ({ page, sandbox, signedInAs }) => {
     await signedInAs(oneContract.cliente.email);
-    await openAccount(page, 'Acesso');
+    await openAccount(page, sandbox, 'Acesso', 'Confirme sua senha');
     const submit = async (password: string, confirmation = password) => {
       await page.getByTestId('accessPassword').fill(password);
       await page.getByTestId('accessConfirmation').fill(confirmation);
@@ -263,15 +272,11 @@ test.describe('account screens', () => {
   });
 
   test('personal data: the heading, the postal-code lookup and the save', async ({ page, sandbox, signedInAs }) => {
-    const addresses = recordAddresses(page);
     await signedInAs(oneContract.cliente.email);
-    const backendCalls = () => sandbox.requests({ path: /^\/(api|cep)\// });
-    const before = (await backendCalls()).length;
-    await openAccount(page, 'Dados Pessoais');
+    await openAccount(page, sandbox, 'Dados Pessoais', 'Telefone Comercial');
     await expect(page.getByText(/^Cpf: /)).toBeVisible();
     await expect(visibleText(page, '418.273.659-19')).toBeVisible();
     await expect(visibleText(page, '1988-04-12')).toBeVisible();
-    expect(await backendCalls(), 'opening the screen asks for nothing').toHaveLength(before);
 
     const field = (member: string) => page.getByTestId(`personalData-${member}`);
     const send = formButton(page, 'ENVIAR');
@@ -338,19 +343,18 @@ test.describe('account screens', () => {
     await expect(visibleText(page, 'Olá, Mari')).toBeVisible();
     expect(await puts(), 'the refused save and the accepted one, nothing more').toHaveLength(2);
     expect(await lookups(), 'one lookup per complete code typed').toHaveLength(5);
-    expectOnlySandbox(addresses);
   });
 
-  test('personal data of a company shows its CNPJ', async ({ page, signedInAs }) => {
+  test('personal data of a company shows its CNPJ', async ({ page, sandbox, signedInAs }) => {
     await signedInAs(company.cliente.email);
-    await openAccount(page, 'Dados Pessoais');
+    await openAccount(page, sandbox, 'Dados Pessoais', 'Telefone Comercial');
     await expect(page.getByText(/^CNPJ: /)).toBeVisible();
     await expect(visibleText(page, '27.451.938/0001-84')).toBeVisible();
   });
 
   test('data usage and the privacy policy', async ({ page, sandbox, signedInAs }) => {
     await signedInAs(oneContract.cliente.email);
-    await openAccount(page, 'Uso de dados');
+    await openAccount(page, sandbox, 'Uso de dados', 'NÃO AUTORIZO');
     const consents = () => bodiesTo(sandbox, 'PUT', '/api/salesforce/account');
 
     await press(page, 'NÃO AUTORIZO');
@@ -383,7 +387,7 @@ test.describe('account screens', () => {
 
   test('digital communication: the stored choice, a failure and a save', async ({ page, sandbox, signedInAs }) => {
     await signedInAs(oneContract.cliente.email);
-    await openAccount(page, 'Comunicação Digital');
+    await openAccount(page, sandbox, 'Comunicação Digital', 'SALVAR');
     const choice = page.locator('select');
     await expect(choice).toHaveValue('true');
 
@@ -406,7 +410,7 @@ test.describe('account screens', () => {
 
   test('digital payment slips: the stored choice, the ERP call and a failure', async ({ page, sandbox, signedInAs }) => {
     await signedInAs(multiContract.cliente.email);
-    await openAccount(page, 'Boleto digital');
+    await openAccount(page, sandbox, 'Boleto digital', 'SALVAR');
     const choice = page.locator('select');
     await expect(choice).toHaveValue('false');
     const calls = () => bodiesTo(sandbox, 'POST', '/api/barramentowso2/alteraboletodigital');
