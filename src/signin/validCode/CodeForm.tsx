@@ -47,7 +47,8 @@ export function CodeForm({ onChangeText }: CodeFormProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { height: '100%' },
+  // The browser's focus ring would draw the hidden field's outline over the boxes.
+  field: { height: 40, ...({ outlineStyle: 'none' } as object) },
 });
 
 export default CodeForm;

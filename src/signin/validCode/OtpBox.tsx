@@ -12,7 +12,14 @@ export interface OtpBoxProps {
 export function OtpBox({ value, isFinal = false }: OtpBoxProps) {
   const colors = useColors();
   return (
-    <Box w="30px" borderBottomWidth="1px" borderBottomColor={colors.veryDarkGray} mr={isFinal ? undefined : 'md'}>
+    <Box
+      w="30px"
+      h="40px"
+      justifyContent="flex-end"
+      borderBottomWidth="1px"
+      borderBottomColor={colors.veryDarkGray}
+      mr={isFinal ? undefined : 'md'}
+    >
       <Text testID="otpBox" color={colors.veryDarkGray} fontSize={22} textAlign="center">
         {value}
       </Text>
