@@ -8,7 +8,8 @@ import { expectHomeTab, openApp, submitSignIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import type { SandboxHandle } from './support/sandbox';
 
-const [oneContract, multiContract, , company, firstAccess] = customers;
+const [oneContract, multiContract, , company] = customers;
+const firstAccess = customers.find(({ password }) => !password)!;
 
 const envelope = (fields: unknown) => ({ userauth: settings.USER_AUTH, ip: '', device: 'Aplicativo', fields });
 const codeEnvelope = (login: string, fields: unknown) => ({ userauth: settings.USER_AUTH, ip: '', device: 'APP', login, fields });

@@ -1,11 +1,12 @@
-import type { ContractRecord } from '../../backend/records';
+import { readContract } from '../../backend/records';
+import type { FieldRecord } from '../../common/read';
 import { attendanceMenuRows } from './attendanceMenuRows';
 
 const ALL = ['Atendimentos', 'Assistência Técnica', 'Perguntas Frequentes', 'Manuais'];
 const NOT_DELIVERED = ['Atendimentos', 'Perguntas Frequentes'];
 const NO_ASSISTANCE = ['Atendimentos', 'Perguntas Frequentes', 'Manuais'];
 
-test.each<[string, ContractRecord, string[]]>([
+test.each<[string, FieldRecord, string[]]>([
   ['delivered, assistance on', { CHVDTASIT: '2024-05-10', habilita_assistencia: true }, ALL],
   ['no contract selected', {}, NO_ASSISTANCE],
   ['no key date at all counts as delivered', { habilita_assistencia: true }, ALL],
@@ -16,5 +17,5 @@ test.each<[string, ContractRecord, string[]]>([
   ['delivered, assistance absent', { CHVDTASIT: '2024-05-10' }, NO_ASSISTANCE],
   ['an empty date is not the "not delivered" text', { CHVDTASIT: '', habilita_assistencia: true }, ALL],
 ])('%s', (_case, contract, names) => {
-  expect(attendanceMenuRows(contract).map((row) => row.name)).toEqual(names);
+  expect(attendanceMenuRows(readContract(contract)).map((row) => row.name)).toEqual(names);
 });

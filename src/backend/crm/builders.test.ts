@@ -1,9 +1,9 @@
-import type { ContractRecord } from '../records';
+import { readContract, type ContractRecord } from '../records';
 import { azure, caseFeed, caseFeedSatisfaction, initialValues } from './builders';
 
 jest.mock('../../common/settings', () => ({ settings: { USER_AUTH: 'servicos@velmora.test' } }));
 
-const contract: ContractRecord = {
+const contract: ContractRecord = readContract({
   EMPCOD: 'M123X',
   TORCOD: 'T01A',
   UNICOD: 'A105B',
@@ -11,7 +11,7 @@ const contract: ContractRecord = {
   AUX3: 'P0015',
   CTRCLATIP: 1,
   NSCCOD: 7,
-};
+});
 
 describe('initialValues', () => {
   test('a customer-service case has its fourteen members in order, with the flags as texts', () => {
@@ -40,7 +40,7 @@ describe('initialValues', () => {
   test.each<[string, ContractRecord, string]>([
     ['the selected contract', contract, 'M1239999999U19999'],
     ['another tower, unit and class', { ...contract, TORCOD: 'B', UNICOD: '9', CTRCLATIP: 3 }, 'M1239999999U19999'],
-    ['a short development code, taken whole', { EMPCOD: '44' }, '449999999U19999'],
+    ['a short development code, taken whole', readContract({ EMPCOD: '44' }), '449999999U19999'],
   ])("a building manager's case carries the development key whatever the unit (%s)", (_case, record, key) => {
     const body = initialValues('11222333000181', record, false, true);
 
