@@ -68,13 +68,6 @@ for (const mockFamily of ['EvilIcons', 'Feather', 'FontAwesome5', 'Ionicons', 'M
   }));
 }
 
-// The native web view is missing under jest: a host element carries its props.
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const WebView = (props: Record<string, unknown>) => createElement('RNCWebView', props);
-  return { __esModule: true, WebView, default: WebView };
-});
-
 // expo-notifications throws at import under the preset. Tests that care override these answers.
 jest.mock('expo-notifications', () => {
   const subscription = () => ({ remove: jest.fn() });

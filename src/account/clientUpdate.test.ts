@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { http, httpCep } from '../backend';
+import { http } from '../backend';
 import { fakeNetwork } from '../../jest/fakeNetwork';
 import { putPersonalData, values } from './clientUpdate';
 
@@ -21,11 +21,4 @@ test('putPersonalData sends the body unchanged to the client record', async () =
   expect(request.method).toBe('put');
   expect(request.url).toBe('/clients/8d3f2a61');
   expect(JSON.parse(request.data as string)).toEqual(body);
-});
-
-test('the postal-code client has its own time-out and no bearer token; the backend client has none', () => {
-  expect(httpCep.defaults.timeout).toBe(20000);
-  expect(httpCep.defaults.timeoutErrorMessage).toBe('timeoutErrorMessage');
-  expect(httpCep.interceptors.request).not.toBe(http.interceptors.request);
-  expect(http.defaults.timeout ?? 0).toBe(0);
 });

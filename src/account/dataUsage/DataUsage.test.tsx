@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { WebPage } from '../../common/platform/webView';
 import { settings } from '../../common/settings';
-import { WebPage } from '../../kit/web/WebPage';
 import { Politics } from '../politics/Politics';
 import { DataUsageComponent } from './DataUsageComponent';
 import { putDataUsage } from './services';
 
 jest.mock('./services', () => ({ ...jest.requireActual('./services'), putDataUsage: jest.fn() }));
-jest.mock('../../kit/web/WebPage', () => ({ WebPage: jest.fn(() => null) }));
+jest.mock('../../common/platform/webView', () => ({ WebPage: jest.fn(() => null) }));
 
 const put = jest.mocked(putDataUsage);
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { WebPage } from '../../common/platform/webView';
 import { settings } from '../../common/settings';
 import { Box } from '../../kit/Box';
 import { Skeleton } from '../../kit/menus/Skeleton';
 import { useColors } from '../../kit/useColors';
-import { WebPage } from '../../kit/web/WebPage';
 
 export const PLACEHOLDER_MS = 4000;
 
@@ -20,7 +20,7 @@ export function Politics() {
 
   return (
     <Box flex={1} bg={colors.white}>
-      {placeholder ? <Skeleton /> : <WebPage testID="privacyPolicy" uri={settings.PRIVACY_POLICY_LINK} />}
+      {placeholder ? <Skeleton /> : <WebPage testID="privacyPolicy" title="Política de privacidade" uri={settings.PRIVACY_POLICY_LINK} />}
     </Box>
   );
 }

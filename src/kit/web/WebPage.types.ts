@@ -1,5 +1,0 @@
-export interface WebPageProps {
-  /** The page's address. */
-  uri: string;
-  testID?: string;
-}
