@@ -1,5 +1,6 @@
 import { postInfo, type RequestEnvelope } from '../../backend';
 import { formatNumber } from '../../common/masks';
+import { MIN_PASSWORD, PASSWORD_MISMATCH, SHORT_PASSWORD } from '../passwordRules';
 
 /** The first-access form, as typed (CPF/CNPJ and birth date masked). */
 export interface FirstAccessValues {
@@ -44,9 +45,6 @@ export function valuesFirstAccess(values: FirstAccessValues): RequestEnvelope<Fi
   });
 }
 
-export const SHORT_PASSWORD = 'Senha inválida. É necessário no mínimo 6 caracteres.';
-export const PASSWORD_MISMATCH = 'Senhas não são iguais';
-const MIN_PASSWORD = 6;
 
 /** The device's own checks, the length first; undefined when the values may be sent. */
 export function firstAccessProblem({ senha, confirmaSenha }: FirstAccessValues): string | undefined {

@@ -1,6 +1,4 @@
-export const PASSWORD_MISMATCH = 'Senhas não são iguais';
-export const SHORT_PASSWORD = 'Senha inválida. É necessário no mínimo 6 caracteres.';
-const MIN_PASSWORD = 6;
+import { MIN_PASSWORD, PASSWORD_MISMATCH, SHORT_PASSWORD } from '../passwordRules';
 
 /** The inline messages of the new-password screen, for what is typed so far. */
 export function newPasswordMessages(password: string, confirm: string): string[] {
