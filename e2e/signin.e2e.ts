@@ -1,9 +1,12 @@
+import { DEMO_CODE } from '../sandbox/fixtures/account';
 import { customers, DEMO_PASSWORD } from '../sandbox/fixtures/customers';
 import type { FaultRule } from '../sandbox/faults';
 import { WRONG_CREDENTIALS } from '../sandbox/routes/clients';
 import { settings } from '../src/common/settings';
 import {
+  chooseContract,
   expectHomeTab,
+  FIRST_SCREEN_TEXT,
   openApp,
   openTab,
   PICKER_TITLE,
@@ -13,14 +16,18 @@ import {
   TAB_TITLES,
 } from './support/app';
 import { expect, test } from './support/fixtures';
-import { readLocalStorage } from './support/storage';
+import { localStorageText, readLocalStorage } from './support/storage';
 
 const [oneContract, multiContract, inactive] = customers;
 const SIGN_IN = { method: 'GET', path: '/api/clients/validlogin' };
-
-async function localStorageText(page: import('@playwright/test').Page): Promise<string> {
-  return page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
-}
+/** What the Home tab asks for once it stands for the selected contract. */
+const HOME_PATHS = [
+  '/api/Salesforce/contract',
+  '/api/importantmessages/findbycpfemp',
+  '/api/popupcontrol/findbycpf',
+  '/api/Configuration',
+  '/api/screens',
+];
 
 test.describe('sign-in', () => {
   test('one selectable contract lands on Home with its bar, registers the push token and keeps no password', async ({
@@ -51,7 +58,8 @@ test.describe('sign-in', () => {
     expect(push.status).toBe(200);
 
     const bearerCalls = (await sandbox.requests({ path: /^\/api\// })).filter(({ path }) => path !== '/api/auth');
-    expect(bearerCalls.map(({ path }) => path)).toEqual(['/api/clients/validlogin', '/api/pushtoken']);
+    const signInCalls = bearerCalls.filter(({ path }) => !HOME_PATHS.includes(path));
+    expect(signInCalls.map(({ path }) => path)).toEqual(['/api/clients/validlogin', '/api/pushtoken']);
     for (const { path, headers } of bearerCalls) {
       expect(headers.authorization, `${path} carries the token`).toMatch(/^Bearer \S+$/);
       const credentials = Object.keys(headers).filter((name) => name === 'clientid' || name === 'clientsecret');
@@ -85,11 +93,8 @@ test.describe('sign-in', () => {
       [first, second],
     ]) {
       if (chosen === first) await page.getByText('alterar', { exact: true }).click();
-      await expect(shownText(page, PICKER_TITLE)).toBeVisible();
-      await page.getByText(chosen, { exact: true }).click();
-      await expect(page.getByText(PICKER_TITLE)).toHaveCount(0);
+      await chooseContract(page, chosen);
       await expect(shownText(page, chosen)).toBeVisible();
-      await expectHomeTab(page);
       await expect(page.getByText(other, { exact: true })).toHaveCount(0);
     }
   });
@@ -141,18 +146,39 @@ test.describe('sign-in', () => {
     expect(consoleLines.lines.filter(({ text }) => text.includes(wrongPassword))).toEqual([]);
   });
 
-  test('an inactive login opens the validation sheet instead of the result modal', async ({ page }) => {
+  test('an inactive login opens the validation sheet instead of the result modal; the code activates it', async ({
+    page,
+    sandbox,
+  }) => {
     await openApp(page);
     await submitSignIn(page, inactive.cliente.email, DEMO_PASSWORD);
 
     await expect(shownText(page, 'Validação primeiro acesso')).toBeVisible();
-    await expect(shownText(page, inactive.cliente.email)).toBeVisible();
+    await expect(shownText(page, 'E-mail: bea*************@exemplo.com.br')).toBeVisible();
+    await expect(shownText(page, 'Celular:')).toBeVisible();
     await expect(page.getByText('Erro!', { exact: true })).toHaveCount(0);
+
+    await page.getByTestId('codeInput').fill(DEMO_CODE);
+    await shownText(page, 'Confirma').click();
+    await expect(shownText(page, 'Cadastro realizado com sucesso!')).toBeVisible();
+    const [confirmation] = await sandbox.requests({ method: 'POST', path: '/api/clients/validationcode' });
+    expect(confirmation.body).toMatchObject({ login: inactive.cliente.email, fields: { cpfcnpj: inactive.cliente.email, codigo: DEMO_CODE } });
+    await shownText(page, 'Fechar').click();
+    await expect(page.getByText('Cadastro realizado com sucesso!')).toHaveCount(0);
+    await expect(page.getByTestId('loginInput')).toHaveCount(1);
+
+    await page.getByText(FIRST_SCREEN_TEXT, { exact: true }).first().click();
+    await expectHomeTab(page);
   });
 
   const failures: [string, Partial<FaultRule>, string][] = [
     ['a server text', { status: 503, body: { msgError: { message: 'Serviço em manutenção' } } }, 'Serviço em manutenção'],
     ['no server text', { status: 502, raw: '<html>Bad Gateway</html>' }, 'Erro Inesperado'],
+    [
+      'a success answer that names no client',
+      { status: 200, body: { result: { cliente: { nome: oneContract.cliente.nome, cpfcnpj: '' }, item: [] } } },
+      'Erro Inesperado',
+    ],
   ];
   for (const [name, rule, text] of failures) {
     test(`a sign-in failure with ${name} shows "Erro!" with "${text}" and remembers nothing`, async ({
@@ -168,6 +194,7 @@ test.describe('sign-in', () => {
       await expect(page.getByTestId('home-logout')).toHaveCount(0);
       expect(await sandbox.requests({ method: 'POST', path: '/api/pushtoken' })).toEqual([]);
       expect(await readLocalStorage(page, '@Auth_user')).toBeNull();
+      expect(await readLocalStorage(page, '@Auth_biometry')).toBeNull();
     });
   }
 });

@@ -2,12 +2,12 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createHarness, focusedPath } from '../../jest/harness';
-import type { ContractRecord } from '../backend/records';
+import { emptyContract, readContract, type ContractRecord } from '../backend/records';
 import { TabLogin } from '../shell/TabLogin';
 
 const rowNames = ['2° via de Boleto', 'Extrato', 'Informe de pagamentos', 'Antecipação', 'Quitação'];
 
-const selected: ContractRecord = { EMPCOD: 'SP01', TORCOD: 'T02', UNICOD: '0804', CTRCLATIP: 1, CTR_QUITADO: '' };
+const selected: ContractRecord = readContract({ EMPCOD: 'SP01', TORCOD: 'T02', UNICOD: '0804', CTRCLATIP: 1, CTR_QUITADO: '' });
 
 /** Signs in, selects the contract and opens the Financeiro tab at `screen` (its menu by default). */
 async function openFinancial(
@@ -42,7 +42,7 @@ describe('the Financeiro menu', () => {
     ['a paid-off contract ("x") alone in its development', [{ ...paidOff, CTR_QUITADO: 'x' }], { ...paidOff, CTR_QUITADO: 'x' }, false, ['Extrato', 'Informe de pagamentos', 'Quitação']],
     ['a paid-off contract with a class-2 contract in its development', [paidOff, { ...paidOff, CTRCLATIP: 2, UNICOD: '0311' }], paidOff, false, rowNames],
     ['a paid-off contract under the partner flag', [paidOff], paidOff, true, ['Informe de pagamentos']],
-    ['no contract selected', [selected], {}, false, rowNames],
+    ['no contract selected', [selected], emptyContract, false, rowNames],
   ])('%s', async (_case, contracts, enterprise, tarvina, shown) => {
     const { state } = await openFinancial(contracts, enterprise);
     await act(async () => state.auth.setTarvina(tarvina));

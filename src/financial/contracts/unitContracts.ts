@@ -5,7 +5,7 @@ import type { ContractRecord } from '../../backend/records';
  * stored), whatever their class, in the order of `items`. None while no contract is selected.
  */
 export function unitContracts(items: readonly ContractRecord[], enterprise: ContractRecord): ContractRecord[] {
-  if (enterprise.EMPCOD === undefined) return [];
+  if (enterprise.EMPCOD === '') return [];
   return items.filter(
     (item) =>
       item.EMPCOD === enterprise.EMPCOD && item.UNICOD === enterprise.UNICOD && item.TORCOD === enterprise.TORCOD,

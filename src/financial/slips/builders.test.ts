@@ -1,22 +1,25 @@
+import { readClient, readContract } from '../../backend/records';
 import { initialValueTicket, paramsValue, slipKey } from './builders';
 import { readSlipRow } from './slipRecords';
 
-const selected = { EMPCOD: 'E100', TORCOD: 'T01', UNICOD: '0804', NSCCOD: 7, CTRCLATIP: 1 };
+const unit = { EMPCOD: 'E100', TORCOD: 'T01', UNICOD: '0804', NSCCOD: 7, CTRCLATIP: 1 };
+const selected = readContract(unit);
+const client = readClient({ cpfcnpj: '41827365919' });
 
 describe('slipKey', () => {
   test.each([
-    [selected, '1', 'E100T011.0007'],
-    [{ ...selected, NSCCOD: '12' }, '1', 'E100T011.0012'],
-    [{ ...selected, NSCCOD: 12345 }, '1', 'E100T011.2345'],
-    [{ ...selected, EMPCOD: 'SP01XX', TORCOD: 'T021' }, '2', 'SP01T022.0007'],
+    [unit, '1', 'E100T011.0007'],
+    [{ ...unit, NSCCOD: '12' }, '1', 'E100T011.0012'],
+    [{ ...unit, NSCCOD: 12345 }, '1', 'E100T011.2345'],
+    [{ ...unit, EMPCOD: 'SP01XX', TORCOD: 'T021' }, '2', 'SP01T022.0007'],
     [{}, '1', '1.0000'],
   ])('%o with class %p gives %p', (enterprise, contractClass, key) => {
-    expect(slipKey(enterprise, contractClass)).toBe(key);
+    expect(slipKey(readContract(enterprise), contractClass)).toBe(key);
   });
 });
 
 test('paramsValue puts its members in the order the list query sends them, class from the caller', () => {
-  const query = paramsValue(selected, { cpfcnpj: '41827365919' }, '2');
+  const query = paramsValue(selected, client, '2');
   expect(Object.entries(query)).toEqual([
     ['userauth', 'app.servicos@velmora.com.br'],
     ['ip', ''],
@@ -40,7 +43,7 @@ test('initialValueTicket takes the row and sends its ZUONR as Id_Contrato__c', (
     KUNNR: '0000104233',
     XREF3: 'REF-77',
   });
-  expect(initialValueTicket(row, { cpfcnpj: '41827365919' })).toEqual({
+  expect(initialValueTicket(row, client)).toEqual({
     userauth: 'app.servicos@velmora.com.br',
     ip: '',
     device: 'Aplicativo',
