@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { customers } from '../sandbox/fixtures/customers';
 import { noisePng } from '../sandbox/pictures';
 import { crmArea } from '../sandbox/routes/crm';
-import { openTab, PICKER_TITLE, shownText } from './support/app';
+import { chooseContract, openTab } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const [mariana, rafael, , alvorada, manager] = customers;
@@ -111,8 +111,7 @@ test.describe('Atendimento menu', () => {
     await expect(visible(page, MENU_ROWS)).toHaveText(['Atendimentos', 'Perguntas Frequentes']);
 
     await visible(page, 'alterar').last().click();
-    await expect(shownText(page, PICKER_TITLE)).toBeVisible();
-    await shownText(page, 'Condomínio Reserva dos Jacarandás').click();
+    await chooseContract(page, 'Condomínio Reserva dos Jacarandás');
     await openTab(page, 'Atendimento');
     await expect(visible(page, MENU_ROWS)).toHaveText(['Atendimentos', 'Perguntas Frequentes', 'Manuais']);
   });
@@ -254,26 +253,27 @@ test.describe('technical-assistance request', () => {
 
     await visible(page, 'OK').click();
     await expect(visible(page, 'SOLICITAR ATENDIMENTO')).toBeVisible();
-    const { cases } = sandboxServer.app.store.slice(crmArea);
-    expect(cases).toHaveLength(1);
-    expect(cases[0].feeds).toHaveLength(2);
-    expect(cases[0].workorders.map(({ Itens__c }) => Itens__c)).toEqual(['Fechadura', 'Janela de alumínio']);
+    const created = sandboxServer.app.store.slice(crmArea).cases.filter(({ record }) => record.description === description);
+    expect(created).toHaveLength(1);
+    expect(created[0].record).toMatchObject({ assunto_portal__c: 'Assistência Técnica', status: 'Em análise', resolvido_portal__c: false });
+    expect(created[0].feeds).toHaveLength(2);
+    expect(created[0].workorders.map(({ Itens__c }) => Itens__c)).toEqual(['Fechadura', 'Janela de alumínio']);
 
     // The next request starts from nothing.
     await visible(page, 'SOLICITAR ATENDIMENTO').click();
     await addItem(page, 'Fechadura');
     await expect(visible(page, 'Excluir')).toHaveCount(1);
 
+    // From the first catalogue request on, only the request's own calls are sent.
+    const log = await sandbox.requests();
+    const opened = log.findIndex(({ path }) => path === '/api/assistancecategory');
     const named = new Set([
-      '/api/auth',
-      '/api/clients/validlogin',
-      '/api/pushtoken',
       '/api/assistancecategory',
       '/api/assistancesection/filters',
       '/api/assistanceitem/filters',
       '/api/Salesforce/caseassistance/complete',
     ]);
-    const others = (await sandbox.requests({ path: /^\/api\// })).filter(({ path }) => !named.has(path));
+    const others = log.slice(opened).filter(({ path }) => path.startsWith('/api/') && !named.has(path));
     expect(others.map(({ method, path }) => `${method} ${path}`)).toEqual([]);
   });
 
