@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { customers, DEMO_PASSWORD } from '../../sandbox/fixtures/customers';
 import { noisePng } from '../../sandbox/pictures';
+import { closeHomePopUp } from './homePopUp';
 import { pageNow, paintedText } from './paintProbe';
 import { inFreshContext, type Timing } from './timings';
 
@@ -18,6 +19,8 @@ async function readyToSubmit(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('loginInput').fill(customer.cliente.email);
   await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
   await page.getByText('ENVIAR', { exact: true }).click();
+  await page.getByTestId('home-logout').waitFor();
+  await closeHomePopUp(page);
   await page.getByRole('tab', { name: 'Atendimento', exact: true }).click();
   for (const step of ['Assistência Técnica', 'SOLICITAR ATENDIMENTO', 'Portas e janelas', 'Esquadrias', 'Janela de alumínio', 'OK', 'CONTINUAR']) {
     await shown(page, step).click();
