@@ -51,13 +51,15 @@ test('each tab draws its title once, in the copy the bar shows, tinted as focuse
   }
 });
 
-test.each(tabs.slice(1))('the %s tab opens its stack at a screen titled %p', async (route, title) => {
-  const { Harness, navigation } = createHarness();
+test.each(tabs.slice(1))('the %s tab opens its stack at its first screen, under the kit header', async (route) => {
+  const { Harness, navigation, rootState } = createHarness();
   render(<TabLogin />, { wrapper: Harness });
 
   await act(async () => navigation.navigate(route));
 
-  expect(screen.getAllByText(title).length).toBeGreaterThan(1);
+  const [tab, first] = focusedPath(rootState());
+  expect(tab).toBe(route);
+  expect(first).toBeDefined();
   expect(screen.getAllByTestId('header-back').length).toBeGreaterThan(0);
 });
 

@@ -1,0 +1,7 @@
+import { asText } from '../../common/read';
+import { settings } from '../../common/settings';
+
+/** The maker's construction-progress page of a development. */
+export function progressAddress(EMPCOD: unknown): string {
+  return `${settings.SITE_LINK}/imoveis/progresso/${encodeURIComponent(asText(EMPCOD))}`;
+}
