@@ -1,173 +1,173 @@
-import assert from 'node:assert/strict';
-
-import type { Page } from 'playwright-core';
-
 import { customers, DEMO_PASSWORD } from '../sandbox/fixtures/customers';
+import type { FaultRule } from '../sandbox/faults';
 import { WRONG_CREDENTIALS } from '../sandbox/routes/clients';
-import { pushArea } from '../sandbox/routes/push';
-import { openApp, settle } from './support/app';
-import { describe, test } from './support/harness';
-import { readRequests, requestsTo } from './support/sandboxLog';
+import { settings } from '../src/common/settings';
+import {
+  expectHomeTab,
+  openApp,
+  openTab,
+  PICKER_TITLE,
+  selectableNames,
+  shownText,
+  submitSignIn,
+  TAB_TITLES,
+} from './support/app';
+import { expect, test } from './support/fixtures';
+import { readLocalStorage } from './support/storage';
 
 const [oneContract, multiContract, inactive] = customers;
-const PICKER_TITLE = 'Alterar empreendimento';
-const TAB_TITLES = ['Home', 'Financeiro', 'Meu Imóvel', 'Financiamento', 'Atendimento', 'Serviços'];
+const SIGN_IN = { method: 'GET', path: '/api/clients/validlogin' };
 
-const selectableNames = (customer: (typeof customers)[number]) =>
-  customer.item.filter((item) => item.CTRCLATIP === 1).map((item) => String(item.EMPDESCOM));
-
-async function signIn(page: Page, login: string, password: string): Promise<void> {
-  await page.getByTestId('loginInput').fill(login);
-  await page.getByTestId('passwordInput').fill(password);
-  await page.getByText('ENVIAR', { exact: true }).click();
+async function localStorageText(page: import('@playwright/test').Page): Promise<string> {
+  return page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
 }
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-const hidden = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden' });
-
-/** The Home tab is the selected tab and its header is on screen. */
-async function homeTabShown(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Home', exact: true, selected: true }).waitFor();
-  await page.getByTestId('home-logout').waitFor({ state: 'visible' });
-}
-
-async function localStorageText(page: Page): Promise<string> {
-  return (await page.evaluate('JSON.stringify(Object.entries(window.localStorage))')) as string;
-}
-
-describe('sign-in', () => {
-  test('one selectable contract lands on Home with its contract bar and no picker', async (t) => {
-    const { page, baseUrl, sandbox, consoleLines } = t;
+test.describe('sign-in', () => {
+  test('one selectable contract lands on Home with its bar, registers the push token and keeps no password', async ({
+    page,
+    sandbox,
+    signedInAs,
+    consoleLines,
+  }) => {
     const [development] = selectableNames(oneContract);
-    await openApp(page, baseUrl);
-    await signIn(page, oneContract.cliente.email, DEMO_PASSWORD);
+    await signedInAs(oneContract.cliente.email);
+    await expect(shownText(page, development)).toBeVisible();
+    await expect(page.getByText(PICKER_TITLE)).toHaveCount(0);
 
-    await page.getByTestId('home-logout').waitFor({ state: 'visible' });
-    await visible(page, development);
-    await settle(page);
-    assert.equal(await page.getByText(PICKER_TITLE).count(), 0, 'no contract picker');
+    const [call] = await sandbox.requests(SIGN_IN);
+    expect(call.headers).toMatchObject({ login: oneContract.cliente.email, password: DEMO_PASSWORD });
+    expect(call.headers.authorization).toMatch(/^Bearer \S+$/);
 
-    const [call] = await requestsTo(baseUrl, 'GET', '/api/clients/validlogin');
-    assert.equal(call.headers.login, oneContract.cliente.email);
-    assert.equal(call.headers.password, DEMO_PASSWORD);
-    assert.match(String(call.headers.authorization), /^Bearer \S+$/);
+    // The registration is not awaited by the sign-in, so it is polled for; it carries the client
+    // number of the answer, not the typed e-mail, and no device token on the web.
+    await expect.poll(() => sandbox.requests({ method: 'POST', path: '/api/pushtoken' })).toHaveLength(1);
+    const [push] = await sandbox.requests({ method: 'POST', path: '/api/pushtoken' });
+    expect(push.body).toEqual({
+      device: 'Aplicativo',
+      ip: '',
+      userauth: settings.USER_AUTH,
+      fields: { cpfcnpj: oneContract.cliente.cpfcnpj, token: '' },
+    });
+    expect(push.status).toBe(200);
 
-    assert.ok(
-      sandbox.store.slice(pushArea).pushTokens.some(({ cpfcnpj }) => cpfcnpj === oneContract.cliente.cpfcnpj),
-      'the push token is registered for the client number of the answer, not the typed e-mail',
-    );
+    const bearerCalls = (await sandbox.requests({ path: /^\/api\// })).filter(({ path }) => path !== '/api/auth');
+    expect(bearerCalls.map(({ path }) => path)).toEqual(['/api/clients/validlogin', '/api/pushtoken']);
+    for (const { path, headers } of bearerCalls) {
+      expect(headers.authorization, `${path} carries the token`).toMatch(/^Bearer \S+$/);
+      const credentials = Object.keys(headers).filter((name) => name === 'clientid' || name === 'clientsecret');
+      expect(credentials, `${path} carries no client credentials`).toEqual([]);
+    }
 
-    const addresses = (await readRequests(baseUrl)).map(({ path, query }) => path + JSON.stringify(query));
-    assert.ok(addresses.every((address) => !address.includes(DEMO_PASSWORD)), 'no request address carries the password');
-    assert.ok(!page.url().includes(DEMO_PASSWORD), 'the page address does not carry the password');
-    await consoleLines.settle();
-    assert.ok(consoleLines.lines.every(({ text }) => !text.includes(DEMO_PASSWORD)), 'no console line carries it');
+    const addresses = (await sandbox.requests()).map(({ path, query }) => path + JSON.stringify(query));
+    expect(addresses.filter((address) => address.includes(DEMO_PASSWORD))).toEqual([]);
+    expect(page.url()).not.toContain(DEMO_PASSWORD);
     const stored = await localStorageText(page);
-    assert.ok(!stored.includes(DEMO_PASSWORD), 'no localStorage entry carries it');
-    assert.ok(stored.includes('"@Auth_user"'), 'the login is kept for the next start');
-    assert.deepEqual(consoleLines.pageErrors, []);
+    expect(stored).not.toContain(DEMO_PASSWORD);
+    expect(stored, 'the login is kept for the next start').toContain('"@Auth_user"');
+    await consoleLines.settle();
+    expect(consoleLines.lines.filter(({ text }) => text.includes(DEMO_PASSWORD))).toEqual([]);
   });
 
-  test('several selectable contracts open the picker; a choice and "alterar" change the bar', async (t) => {
-    const { page, baseUrl, consoleLines } = t;
+  test('several selectable contracts open the picker; a choice and "alterar" change the bar', async ({ page }) => {
     const names = selectableNames(multiContract);
-    assert.equal(names.length, 2);
+    expect(names).toHaveLength(2);
     const [first, second] = names;
-    await openApp(page, baseUrl);
-    await signIn(page, multiContract.cliente.cpfcnpj, DEMO_PASSWORD);
+    await openApp(page);
+    await submitSignIn(page, multiContract.cliente.cpfcnpj, DEMO_PASSWORD);
 
-    await visible(page, PICKER_TITLE);
-    for (const name of names) assert.equal(await page.getByText(name, { exact: true }).count(), 1, `one row for ${name}`);
+    await expect(shownText(page, PICKER_TITLE)).toBeVisible();
+    for (const name of names) await expect(page.getByText(name, { exact: true }), `one row for ${name}`).toHaveCount(1);
     const notSelectable = multiContract.item.find((item) => item.CTRCLATIP !== 1);
-    assert.equal(await page.getByText(String(notSelectable?.EMPDESCOM), { exact: true }).count(), 0);
+    await expect(page.getByText(String(notSelectable?.EMPDESCOM), { exact: true })).toHaveCount(0);
 
-    await page.getByText(second, { exact: true }).click();
-    await hidden(page, PICKER_TITLE);
-    await visible(page, second);
-    await homeTabShown(page);
-    assert.equal(await page.getByText(first, { exact: true }).count(), 0);
-
-    await page.getByText('alterar', { exact: true }).click();
-    await visible(page, PICKER_TITLE);
-    await page.getByText(first, { exact: true }).click();
-    await hidden(page, PICKER_TITLE);
-    await visible(page, first);
-    await homeTabShown(page);
-    assert.equal(await page.getByText(second, { exact: true }).count(), 0);
-    assert.deepEqual(consoleLines.pageErrors, []);
+    for (const [chosen, other] of [
+      [second, first],
+      [first, second],
+    ]) {
+      if (chosen === first) await page.getByText('alterar', { exact: true }).click();
+      await expect(shownText(page, PICKER_TITLE)).toBeVisible();
+      await page.getByText(chosen, { exact: true }).click();
+      await expect(page.getByText(PICKER_TITLE)).toHaveCount(0);
+      await expect(shownText(page, chosen)).toBeVisible();
+      await expectHomeTab(page);
+      await expect(page.getByText(other, { exact: true })).toHaveCount(0);
+    }
   });
 
-  test('each tab names itself once, whichever tab is shown', async ({ page, baseUrl }) => {
-    await openApp(page, baseUrl);
-    await signIn(page, oneContract.cliente.cpfcnpj, DEMO_PASSWORD);
-    await page.getByTestId('home-logout').waitFor({ state: 'visible' });
-    assert.equal(await page.getByText('Financeiro', { exact: true }).count(), 1);
-
+  test('each tab names itself once, whichever tab is shown', async ({ page, signedInAs }) => {
+    await signedInAs(oneContract.cliente.cpfcnpj);
     for (const shown of TAB_TITLES) {
-      await page.getByRole('tab', { name: shown, exact: true }).click();
-      await page.getByRole('tab', { name: shown, exact: true, selected: true }).waitFor();
+      await openTab(page, shown);
       for (const title of TAB_TITLES) {
         const tab = page.getByRole('tab', { name: title, exact: true });
-        assert.equal(await tab.count(), 1, `one tab named ${title} on the ${shown} tab`);
+        await expect(tab, `one tab named ${title} on the ${shown} tab`).toHaveCount(1);
         const label = tab.getByText(title, { exact: true });
-        assert.equal(await label.count(), 1, `${title} drawn once in its tab`);
-        const shownOnScreen = await label.evaluate((element) => element.checkVisibility({ opacityProperty: true }));
-        assert.ok(shownOnScreen, `${title} visible in its tab`);
+        await expect(label, `${title} drawn once in its tab`).toHaveCount(1);
+        await expect(label, `${title} visible in its tab`).toBeVisible();
       }
     }
   });
 
-  test('the account icon opens the six account rows', async ({ page, baseUrl }) => {
-    await openApp(page, baseUrl);
-    await signIn(page, oneContract.cliente.cpfcnpj, DEMO_PASSWORD);
+  test('the account icon opens the six account rows', async ({ page, signedInAs }) => {
+    await signedInAs(oneContract.cliente.cpfcnpj);
     await page.getByTestId('home-account').click();
-    const rows = [
-      'Dados Pessoais',
-      'Acesso',
-      'Uso de dados',
-      'Política de privacidade',
-      'Comunicação Digital',
-      'Boleto digital',
-    ];
-    for (const row of rows) await visible(page, row);
+    const rows = ['Dados Pessoais', 'Acesso', 'Uso de dados', 'Política de privacidade', 'Comunicação Digital', 'Boleto digital'];
+    for (const row of rows) await expect(shownText(page, row)).toBeVisible();
   });
 
-  test('logging out from the Home header shows a fresh form with the login prefilled', async ({ page, baseUrl }) => {
-    await openApp(page, baseUrl);
-    await signIn(page, oneContract.cliente.email, DEMO_PASSWORD);
+  test('logging out from the Home header shows a fresh form with the login prefilled', async ({ page, signedInAs }) => {
+    await signedInAs(oneContract.cliente.email);
     await page.getByTestId('home-logout').click();
 
-    await visible(page, 'ENVIAR');
-    const login = page.getByTestId('loginInput');
-    await page.waitForFunction(
-      (expected) => (document.querySelector('[data-testid="loginInput"]') as HTMLInputElement | null)?.value === expected,
-      oneContract.cliente.email,
-    );
-    assert.equal(await login.inputValue(), oneContract.cliente.email);
-    assert.equal(await page.getByTestId('passwordInput').inputValue(), '');
+    await expect(shownText(page, 'ENVIAR')).toBeVisible();
+    await expect(page.getByTestId('loginInput')).toHaveValue(oneContract.cliente.email);
+    await expect(page.getByTestId('passwordInput')).toHaveValue('');
   });
 
-  test('a wrong password shows "Erro!" with the server text, and the failure log leaves it out', async (t) => {
-    const { page, baseUrl, consoleLines } = t;
+  test('a wrong password shows "Erro!" with the server text, and the failure log leaves it out', async ({
+    page,
+    consoleLines,
+  }) => {
     const wrongPassword = 'senha-errada';
-    await openApp(page, baseUrl);
-    await signIn(page, oneContract.cliente.email, wrongPassword);
+    await openApp(page);
+    await submitSignIn(page, oneContract.cliente.email, wrongPassword);
 
-    await visible(page, 'Erro!');
-    await visible(page, WRONG_CREDENTIALS);
-    assert.equal(await page.getByTestId('loginInput').inputValue(), oneContract.cliente.email);
+    await expect(shownText(page, 'Erro!')).toBeVisible();
+    await expect(shownText(page, WRONG_CREDENTIALS)).toBeVisible();
+    await expect(page.getByTestId('loginInput')).toHaveValue(oneContract.cliente.email);
     await page.getByLabel('Fechar').click();
-    await hidden(page, 'Erro!');
+    await expect(page.getByText('Erro!', { exact: true })).toHaveCount(0);
     await consoleLines.settle();
-    assert.ok(consoleLines.lines.every(({ text }) => !text.includes(wrongPassword)), 'no console line carries it');
+    expect(consoleLines.lines.filter(({ text }) => text.includes(wrongPassword))).toEqual([]);
   });
 
-  test('an inactive login opens the validation sheet instead of the result modal', async ({ page, baseUrl }) => {
-    await openApp(page, baseUrl);
-    await signIn(page, inactive.cliente.email, DEMO_PASSWORD);
+  test('an inactive login opens the validation sheet instead of the result modal', async ({ page }) => {
+    await openApp(page);
+    await submitSignIn(page, inactive.cliente.email, DEMO_PASSWORD);
 
-    await visible(page, 'Validação primeiro acesso');
-    await visible(page, inactive.cliente.email);
-    assert.equal(await page.getByText('Erro!', { exact: true }).count(), 0);
+    await expect(shownText(page, 'Validação primeiro acesso')).toBeVisible();
+    await expect(shownText(page, inactive.cliente.email)).toBeVisible();
+    await expect(page.getByText('Erro!', { exact: true })).toHaveCount(0);
   });
+
+  const failures: [string, Partial<FaultRule>, string][] = [
+    ['a server text', { status: 503, body: { msgError: { message: 'Serviço em manutenção' } } }, 'Serviço em manutenção'],
+    ['no server text', { status: 502, raw: '<html>Bad Gateway</html>' }, 'Erro Inesperado'],
+  ];
+  for (const [name, rule, text] of failures) {
+    test(`a sign-in failure with ${name} shows "Erro!" with "${text}" and remembers nothing`, async ({
+      page,
+      sandbox,
+    }) => {
+      await sandbox.fault({ ...SIGN_IN, ...rule });
+      await openApp(page);
+      await submitSignIn(page, oneContract.cliente.email, DEMO_PASSWORD);
+
+      await expect(shownText(page, 'Erro!')).toBeVisible();
+      await expect(shownText(page, text)).toBeVisible();
+      await expect(page.getByTestId('home-logout')).toHaveCount(0);
+      expect(await sandbox.requests({ method: 'POST', path: '/api/pushtoken' })).toEqual([]);
+      expect(await readLocalStorage(page, '@Auth_user')).toBeNull();
+    });
+  }
 });

@@ -1,50 +1,54 @@
-import assert from 'node:assert/strict';
-
+import { customers, DEMO_PASSWORD } from '../sandbox/fixtures/customers';
+import { refuseCredentials } from '../sandbox/faults';
 import { settings } from '../src/common/settings';
-import { openApp, settle } from './support/app';
-import { describe, test } from './support/harness';
-import { appHeaderNames, configureSandbox, requestsTo } from './support/sandboxLog';
+import { openApp, shownText, submitSignIn } from './support/app';
+import { expect, test } from './support/fixtures';
+import { appHeaderNames } from './support/sandboxLog';
 import { readLocalStorage } from './support/storage';
 
 const TOKEN_KEY = '@Auth_token';
 
-describe('startup', () => {
-  test('fetches the API token once with the credentials and stores it', async ({ page, baseUrl, consoleLines }) => {
-    const { tokenAnswer } = await openApp(page, baseUrl);
+test.describe('startup', () => {
+  test('fetches the API token once with the credentials and stores it', async ({ page, sandbox }) => {
+    const { tokenAnswer } = await openApp(page);
     const { token } = (await tokenAnswer.json()) as { token: string };
-    await settle(page);
+    await expect.poll(() => readLocalStorage(page, TOKEN_KEY)).toBe(JSON.stringify(token));
 
-    const calls = await requestsTo(baseUrl, 'GET', '/api/auth');
-    assert.equal(calls.length, 1, 'GET /api/auth is sent exactly once');
+    const calls = await sandbox.requests({ method: 'GET', path: '/api/auth' });
+    expect(calls, 'GET /api/auth is sent exactly once').toHaveLength(1);
     const [call] = calls;
-    assert.deepEqual(appHeaderNames(call), ['clientid', 'clientsecret', 'content-type']);
-    assert.equal(call.headers['content-type'], 'application/json');
-    assert.equal(call.headers.clientid, settings.CLIENT_ID);
-    assert.equal(call.headers.clientsecret, settings.CLIENT_SECRET);
-    assert.equal(call.headers.authorization, undefined);
-
-    assert.equal(await readLocalStorage(page, TOKEN_KEY), JSON.stringify(token));
-    assert.deepEqual(consoleLines.pageErrors, []);
+    expect(appHeaderNames(call)).toEqual(['clientid', 'clientsecret', 'content-type']);
+    expect(call.headers).toMatchObject({
+      'content-type': 'application/json',
+      clientid: settings.CLIENT_ID,
+      clientsecret: settings.CLIENT_SECRET,
+    });
+    expect(call.headers.authorization).toBeUndefined();
   });
 
-  test('starts without a token when the credentials are refused', async ({ page, baseUrl, consoleLines }) => {
-    await configureSandbox(baseUrl, { refuseCredentials: true });
+  test.describe('with the credentials refused', () => {
+    test.beforeEach(({ sandbox }) => sandbox.fault(refuseCredentials));
 
-    const { tokenAnswer } = await openApp(page, baseUrl);
-    assert.equal(tokenAnswer.status(), 401);
-    const { msgError } = (await tokenAnswer.json()) as { msgError: string };
-    await settle(page);
-    await consoleLines.settle();
+    test('starts without a token and logs the refusal without the secret', async ({ page, consoleLines }) => {
+      const { tokenAnswer } = await openApp(page);
+      expect(tokenAnswer.status()).toBe(401);
+      const { msgError } = (await tokenAnswer.json()) as { msgError: string };
 
-    assert.equal(await readLocalStorage(page, TOKEN_KEY), null);
-    assert.deepEqual(consoleLines.pageErrors, []);
-    assert.ok(
-      consoleLines.lines.some((line) => line.text.includes(msgError)),
-      'the refusal body is written to the console',
-    );
-    assert.ok(
-      consoleLines.lines.every((line) => !line.text.includes(settings.CLIENT_SECRET)),
-      'no console line carries the client secret',
-    );
+      await expect.poll(() => consoleLines.lines.some((line) => line.text.includes(msgError))).toBe(true);
+      expect(await readLocalStorage(page, TOKEN_KEY)).toBeNull();
+      await consoleLines.settle();
+      expect(consoleLines.lines.filter((line) => line.text.includes(settings.CLIENT_SECRET))).toEqual([]);
+    });
+
+    test('a sign-in fails with "Erro Inesperado" and is never sent', async ({ page, sandbox }) => {
+      const [customer] = customers;
+      await openApp(page);
+      await submitSignIn(page, customer.cliente.email, DEMO_PASSWORD);
+
+      await expect(shownText(page, 'Erro!')).toBeVisible();
+      await expect(shownText(page, 'Erro Inesperado')).toBeVisible();
+      expect(await sandbox.requests({ method: 'GET', path: '/api/clients/validlogin' })).toEqual([]);
+      expect(await readLocalStorage(page, '@Auth_user')).toBeNull();
+    });
   });
 });

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 
-import type { ClientRecord, ContractRecord } from '../src/backend/records';
+import { readClient, readContract, type ClientRecord, type ContractRecord } from '../src/backend/records';
 import {
   AuthProvider,
   signedOutAuth,
@@ -23,20 +23,15 @@ import {
 
 /** Test support: the app-wide state with a signed-in client, inside a navigation container. */
 
-export const maria: ClientRecord = { cpfcnpj: '12345678901', nome: 'Maria Aparecida da Silva Santos', apelido: '' };
+export const maria: ClientRecord = readClient({ cpfcnpj: '12345678901', nome: 'Maria Aparecida da Silva Santos', apelido: '' });
 
 /** A signed-out sign-in state whose operations do nothing, with the given members in their place. */
 export function authValue(members: Partial<AuthContextValue> = {}): AuthContextValue {
   return { ...signedOutAuth, ...members };
 }
 
-export const contract = (EMPCOD: string, UNICOD: string, TORCOD = 'A', EMPDESCOM = `Residencial ${EMPCOD}`): ContractRecord => ({
-  EMPCOD,
-  EMPDESCOM,
-  UNICOD,
-  TORCOD,
-  CTRCLATIP: 1,
-});
+export const contract = (EMPCOD: string, UNICOD: string, TORCOD = 'A', EMPDESCOM = `Residencial ${EMPCOD}`): ContractRecord =>
+  readContract({ EMPCOD, EMPDESCOM, UNICOD, TORCOD, CTRCLATIP: 1 });
 
 export interface Captured {
   auth: AuthContextValue;
@@ -50,7 +45,7 @@ function Capture({ onState }: { onState: (state: Captured) => void }) {
 }
 
 /** Signs in once, then shows the children while a client is signed in (as the root router does). */
-function SignedIn({ client, contracts, children }: { client: ClientRecord; contracts: ContractRecord[]; children: ReactNode }) {
+function SignedIn({ client, contracts, children }: Required<HarnessOptions> & { children: ReactNode }) {
   const { singIn, client: current, isLogout } = useAuth();
   useEffect(() => {
     if (!isLogout) singIn({ result: { cliente: client, item: contracts, cliente_sap: [{}] } });
@@ -59,8 +54,10 @@ function SignedIn({ client, contracts, children }: { client: ClientRecord; contr
 }
 
 export interface HarnessOptions {
-  client?: ClientRecord;
-  contracts?: ContractRecord[];
+  /** The `cliente` of the sign-in answer; the fields not given read as empty. */
+  client?: Partial<ClientRecord>;
+  /** The `item` of the sign-in answer. */
+  contracts?: Partial<ContractRecord>[];
 }
 
 export function createHarness({ client = maria, contracts = [] }: HarnessOptions = {}) {

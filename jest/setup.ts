@@ -60,6 +60,14 @@ jest.mock('@expo/vector-icons', () => {
   return { ...actual, ...mocks };
 });
 
+// Per-family imports (`@expo/vector-icons/Feather`) get the same stand-ins as the package root.
+for (const mockFamily of ['FontAwesome5', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons']) {
+  jest.mock(`@expo/vector-icons/${mockFamily}`, () => ({
+    __esModule: true,
+    default: jest.requireMock<Record<string, unknown>>('@expo/vector-icons')[mockFamily],
+  }));
+}
+
 // expo-notifications throws at import under the preset. Tests that care override these answers.
 jest.mock('expo-notifications', () => {
   const subscription = () => ({ remove: jest.fn() });

@@ -1,5 +1,6 @@
 import type { Router } from 'express';
 
+import type { Faults } from './faults';
 import type { RequestLog } from './requestLog';
 import type { CustomerAccount } from './records';
 import type { SandboxStore } from './store';
@@ -13,6 +14,8 @@ export interface SandboxCredentials {
 export interface SandboxContext {
   store: SandboxStore;
   requestLog: RequestLog;
+  /** The test controls' fault rules (empty unless a test added some). */
+  faults: Faults;
   credentials: SandboxCredentials;
   /** The sandbox's own address, for answers that carry links back to it. */
   origin: string;

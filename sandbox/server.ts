@@ -1,4 +1,5 @@
-import type { Server } from 'node:http';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import express, { type ErrorRequestHandler, type Express, Router } from 'express';
 
@@ -6,27 +7,36 @@ import { settings } from '../src/common/settings';
 import { fail } from './answers';
 import type { SandboxContext, SandboxCredentials } from './context';
 import { cors } from './cors';
+import { Faults } from './faults';
 import { RequestLog } from './requestLog';
 import { requireToken } from './requireToken';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
 import { clientsArea, findAccount } from './routes/clients';
 import { bearerAreas } from './routes/index';
+import { storageRoutes } from './routes/storage';
 import { webRoutes } from './routes/web';
 import { SandboxStore } from './store';
 
 export const HOST = '127.0.0.1';
 
 export interface SandboxOptions {
-  /** Port the sandbox is reached on. Default 8080. */
+  /** Port the sandbox listens on; 0 for a free one. Default 8080. */
   port?: number;
+  /** The address the app reaches the sandbox on, when it is not http://127.0.0.1:<port>. */
+  origin?: string;
   /** Directory of the exported web app to serve; without it only the API answers. */
   webDir?: string;
   /** Client credentials the token call accepts; default those of the app's settings. */
   credentials?: SandboxCredentials;
+  /**
+   * Whether the test controls under /__sandbox answer (request log, faults, reset). Off by default:
+   * the request log keeps the sign-in password header.
+   */
+  controls?: boolean;
 }
 
-export type SandboxApp = Express & Pick<SandboxContext, 'store' | 'requestLog'>;
+export type SandboxApp = Express & Pick<SandboxContext, 'store' | 'requestLog' | 'faults'>;
 
 const answerFailure: ErrorRequestHandler = (error, _req, res, next) => {
   if (res.headersSent) {
@@ -42,8 +52,9 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   const context: SandboxContext = {
     store,
     requestLog: new RequestLog(),
+    faults: new Faults(),
     credentials: options.credentials ?? { clientId: settings.CLIENT_ID, clientSecret: settings.CLIENT_SECRET },
-    origin: `http://${HOST}:${options.port ?? 8080}`,
+    origin: options.origin ?? `http://${HOST}:${options.port ?? 8080}`,
     findCustomer: (login) => findAccount(store.slice(clientsArea).customers, login),
   };
 
@@ -55,31 +66,43 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
 
   const app = express();
   app.disable('x-powered-by');
-  app.use('/__sandbox', express.json(), controlRoutes(context));
-  app.use(context.requestLog.middleware());
-  app.use(express.json({ limit: '25mb' }));
-  app.use('/api', cors, api);
+  if (options.controls) {
+    app.use('/__sandbox', express.json(), controlRoutes(context));
+    app.use(context.requestLog.middleware());
+  }
+  // A technical-assistance request carries up to 25 MB of files as base64 text (about 33.4 MB).
+  app.use(express.json({ limit: '40mb' }));
+  app.use('/api', cors);
+  if (options.controls) app.use(context.faults.middleware());
+  app.use('/api', api);
+  app.use('/storage', cors, storageRoutes(context));
   if (options.webDir) app.use(webRoutes(options.webDir));
   app.use(answerFailure);
 
-  return Object.assign(app, { store: context.store, requestLog: context.requestLog });
+  return Object.assign(app, { store: context.store, requestLog: context.requestLog, faults: context.faults });
 }
 
 export interface RunningSandbox {
   app: SandboxApp;
+  /** Where it listens: http://127.0.0.1:<port>. */
   url: string;
+  port: number;
   close(): Promise<void>;
 }
 
 /** Creates the sandbox and listens on 127.0.0.1. */
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
-  const port = options.port ?? 8080;
-  const app = createSandbox({ ...options, port });
-  const server = await new Promise<Server>((resolve, reject) => {
-    const listening = app.listen(port, HOST, (error?: Error) => (error ? reject(error) : resolve(listening)));
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, HOST, () => resolve());
   });
+  const { port } = server.address() as AddressInfo;
+  const app = createSandbox({ ...options, port });
+  server.on('request', app);
   return {
     app,
+    port,
     url: `http://${HOST}:${port}`,
     close: () =>
       new Promise((resolve) => {

@@ -2,16 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { AnyArea, SandboxArea } from './area';
 
-export interface SandboxConfig {
-  /** When set, GET /api/auth refuses every pair of credentials. */
-  refuseCredentials: boolean;
-}
-
-const defaultConfig: SandboxConfig = { refuseCredentials: false };
-
 /** In-memory state of the sandbox: each area's slice of seeded data and writes, and the issued tokens. */
 export class SandboxStore {
-  config: SandboxConfig = { ...defaultConfig };
   private readonly slices = new Map<object, unknown>();
   private readonly tokens = new Set<string>();
 
@@ -19,11 +11,10 @@ export class SandboxStore {
     this.reset();
   }
 
-  /** Back to the seeded data of every area, with no token issued and the default config. */
+  /** Back to the seeded data of every area, with no token issued. */
   reset(): void {
     this.slices.clear();
     for (const area of this.areas) this.slices.set(area, area.seed());
-    this.config = { ...defaultConfig };
     this.tokens.clear();
   }
 
@@ -31,11 +22,6 @@ export class SandboxStore {
   slice<State>(area: Pick<SandboxArea<State>, 'name' | 'seed'>): State {
     if (!this.slices.has(area)) throw new Error(`Sandbox area "${area.name}" is not registered`);
     return this.slices.get(area) as State;
-  }
-
-  configure(changes: Partial<SandboxConfig>): SandboxConfig {
-    this.config = { ...this.config, ...changes };
-    return this.config;
   }
 
   issueToken(): string {

@@ -6,31 +6,31 @@ import { formatBytes, sizesOf } from './bench/sizes';
 import { formatTimings } from './bench/stats';
 import { signInTiming } from './bench/signIn';
 import { timings as pageTimings } from './bench/timings';
-import { launchChromium } from './lib/chromium';
+import { describeChromium, findChromium, launchChromium } from './lib/chromium';
 import { ensureExport } from './lib/exportApp';
 import { fromRoot } from './lib/paths';
-import { freePort } from './lib/ports';
 import { withRunLock } from './lib/runLock';
-import { prepareSandboxWebBuild } from './lib/sandboxBuild';
+import { ensureMappedWebBuild, MAPPED_APP_ORIGIN, MAPPED_WEB_DIR, mapAppHost } from './lib/sandboxBuild';
 import { formatTable } from './lib/table';
 
-const WEB_DIR = 'dist-e2e';
 const ANDROID_DIR = 'dist-android';
 const RUNS = 7;
 const timings = [...pageTimings, signInTiming];
 
 async function measureTimings(): Promise<string[][]> {
-  const appPort = await prepareSandboxWebBuild(WEB_DIR);
+  await ensureMappedWebBuild(MAPPED_WEB_DIR);
   const blankDir = writeBlankPage();
-  const app = await startSandbox({ port: appPort, webDir: fromRoot(WEB_DIR) });
-  const blank = await startSandbox({ port: await freePort(), webDir: blankDir });
-  const browser = await launchChromium();
+  const app = await startSandbox({ port: 0, webDir: fromRoot(MAPPED_WEB_DIR), origin: MAPPED_APP_ORIGIN, controls: true });
+  const blank = await startSandbox({ port: 0, webDir: blankDir });
+  const chosen = await findChromium();
+  console.log(`Browser: ${describeChromium(chosen)}`);
+  const browser = await launchChromium([mapAppHost(app.port)], chosen);
   try {
     const results = timings.map(() => [] as number[]);
     // Rounds interleave the figures so that drift of the machine touches them alike.
     for (let round = 0; round < RUNS; round += 1) {
       for (const [index, timing] of timings.entries()) {
-        results[index].push(await timing.measure(browser, { appUrl: app.url, blankUrl: blank.url }));
+        results[index].push(await timing.measure(browser, { appUrl: MAPPED_APP_ORIGIN, blankUrl: blank.url }));
       }
     }
     return timings.map((timing, index) => [`${timing.label} (median of ${RUNS})`, formatTimings(results[index])]);
@@ -42,9 +42,9 @@ async function measureTimings(): Promise<string[][]> {
 }
 
 async function main(): Promise<void> {
-  const timed = await withRunLock(WEB_DIR, measureTimings);
+  const timed = await withRunLock(MAPPED_WEB_DIR, measureTimings);
   await ensureExport({ platform: 'android', outDir: ANDROID_DIR });
-  const web = sizesOf(`${WEB_DIR}/_expo/static/js/web`, '.js');
+  const web = sizesOf(`${MAPPED_WEB_DIR}/_expo/static/js/web`, '.js');
   const android = sizesOf(`${ANDROID_DIR}/_expo/static/js/android`, '.hbc');
   console.log(
     '\n' +

@@ -22,18 +22,18 @@ function holderOf(lock: string): number | undefined {
 }
 
 /**
- * Runs `work` while holding `<outDir>.lock`, so that runs sharing one build directory (tests and bench
- * started at the same time in one checkout) take turns instead of rebuilding it under each other.
+ * Takes `<outDir>.lock`, so that runs sharing one build directory (tests and bench started at the same
+ * time in one checkout) take turns instead of rebuilding it under each other; answers its release.
  * A lock left by a process that has died is taken over.
  */
-export async function withRunLock<T>(outDir: string, work: () => Promise<T>): Promise<T> {
+export async function acquireRunLock(outDir: string): Promise<() => void> {
   const lock = fromRoot(`${outDir}.lock`);
   let announced = false;
   for (;;) {
     try {
       mkdirSync(lock);
       writeFileSync(path.join(lock, 'pid'), String(process.pid));
-      break;
+      return () => rmSync(lock, { recursive: true, force: true });
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
       const holder = holderOf(lock);
@@ -46,9 +46,14 @@ export async function withRunLock<T>(outDir: string, work: () => Promise<T>): Pr
       await sleep(1000);
     }
   }
+}
+
+/** Runs `work` while holding the lock of `outDir`. */
+export async function withRunLock<T>(outDir: string, work: () => Promise<T>): Promise<T> {
+  const release = await acquireRunLock(outDir);
   try {
     return await work();
   } finally {
-    rmSync(lock, { recursive: true, force: true });
+    release();
   }
 }

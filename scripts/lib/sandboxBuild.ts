@@ -1,6 +1,5 @@
 import { settings } from '../../src/common/settings';
-import { ensureExport, readStamp } from './exportApp';
-import { freePort, isPortFree } from './ports';
+import { ensureExport } from './exportApp';
 
 /** Build settings that point every address of the app at a sandbox on `origin`. */
 export function sandboxBuildEnv(origin: string): Record<string, string> {
@@ -8,6 +7,7 @@ export function sandboxBuildEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_API_LINK: `${origin}/api`,
     EXPO_PUBLIC_CLIENT_ID: settings.CLIENT_ID,
     EXPO_PUBLIC_CLIENT_SECRET: settings.CLIENT_SECRET,
+    EXPO_PUBLIC_USER_AUTH: settings.USER_AUTH,
     EXPO_PUBLIC_DOCUMENT_VIEWER_URL: `${origin}/viewer`,
     EXPO_PUBLIC_API_LINK_CEP: `${origin}/cep`,
     EXPO_PUBLIC_CEP_SERVICE_LINK: `${origin}/cep`,
@@ -34,12 +34,27 @@ export function ensureSandboxWebBuild(outDir: string, port: number): Promise<boo
 }
 
 /**
- * Picks a port for a throw-away sandbox and makes sure `outDir` holds a web build for it. The port of
- * the last build is reused while it is free, so an unchanged app is not exported again.
+ * The address the web build of the end-to-end tests and the bench points at. Each of their browsers
+ * maps this host to its own sandbox (`mapAppHost`), so one build serves any number of sandboxes on
+ * any ports. A `.localhost` host keeps the page a secure context, as 127.0.0.1 is.
  */
-export async function prepareSandboxWebBuild(outDir: string): Promise<number> {
-  const previous = Number(readStamp(outDir)?.note.port);
-  const port = previous && (await isPortFree(previous)) ? previous : await freePort();
-  await ensureSandboxWebBuild(outDir, port);
-  return port;
+/** The build directory of the end-to-end tests and the bench. */
+export const MAPPED_WEB_DIR = 'dist-e2e';
+
+export const MAPPED_APP_HOST = 'velmora.localhost';
+export const MAPPED_APP_ORIGIN = `http://${MAPPED_APP_HOST}`;
+
+/** Exports the web app into `outDir` for `MAPPED_APP_ORIGIN`, when that build is stale. */
+export function ensureMappedWebBuild(outDir: string): Promise<boolean> {
+  return ensureExport({
+    platform: 'web',
+    outDir,
+    env: sandboxBuildEnv(MAPPED_APP_ORIGIN),
+    note: { origin: MAPPED_APP_ORIGIN },
+  });
+}
+
+/** The chromium flag that sends the browser's requests for `MAPPED_APP_ORIGIN` to a sandbox on `port`. */
+export function mapAppHost(port: number): string {
+  return `--host-resolver-rules=MAP ${MAPPED_APP_HOST} 127.0.0.1:${port}`;
 }

@@ -1,4 +1,9 @@
 import { formatContract } from './formatContract';
+import { readContract } from './records';
+
+/** The key of a contract as the server sent it. */
+const keyOf = (record: Record<string, unknown>, contractClass?: unknown) =>
+  contractClass === undefined ? formatContract(readContract(record)) : formatContract(readContract(record), contractClass);
 
 const contract = {
   EMPCOD: 'M123X',
@@ -11,11 +16,11 @@ const contract = {
 };
 
 test('builds the key from the cut parts', () => {
-  expect(formatContract(contract)).toBe('M123T01A105APP00110007');
+  expect(keyOf(contract)).toBe('M123T01A105APP00110007');
 });
 
 test('takes another contract class when given', () => {
-  expect(formatContract(contract, 2)).toBe('M123T01A105APP00120007');
+  expect(keyOf(contract, 2)).toBe('M123T01A105APP00120007');
 });
 
 test.each([
@@ -26,15 +31,15 @@ test.each([
   [98765, '8765'],
   [undefined, '0000'],
 ])('NSCCOD %p ends the key with %p', (NSCCOD, ending) => {
-  expect(formatContract({ ...contract, NSCCOD })).toBe(`M123T01A105APP001${1}${ending}`);
+  expect(keyOf({ ...contract, NSCCOD })).toBe(`M123T01A105APP001${1}${ending}`);
 });
 
 test('short and numeric parts are taken whole as text', () => {
-  expect(formatContract({ EMPCOD: 'M1', TORCOD: 2, UNICOD: 33, UNITIP: 'CS', AUX3: 9, CTRCLATIP: '1', NSCCOD: '1' })).toBe(
+  expect(keyOf({ EMPCOD: 'M1', TORCOD: 2, UNICOD: 33, UNITIP: 'CS', AUX3: 9, CTRCLATIP: '1', NSCCOD: '1' })).toBe(
     'M1233CS910001',
   );
 });
 
 test('an empty record gives only the padded sequence', () => {
-  expect(formatContract({})).toBe('0000');
+  expect(keyOf({})).toBe('0000');
 });

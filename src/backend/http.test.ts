@@ -5,7 +5,7 @@ import { authTokenService } from './authTokenService';
 import { postInfo } from './envelope';
 import { http, NO_TOKEN_ERROR } from './http';
 import { httpToken } from './httpToken';
-import { pushService } from './pushService';
+import { initialValuePush, pushService } from './pushService';
 import { fakeNetwork } from '../../jest/fakeNetwork';
 
 jest.mock('../common/settings', () => ({
@@ -127,7 +127,8 @@ describe('postInfo and pushService', () => {
   test('pushService posts the envelope to /pushtoken through the bearer client', async () => {
     network = fakeNetwork(http, () => ({ status: 200, data: { result: 'ok' } }));
     await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok'));
-    const body = postInfo({ cpfcnpj: '12345678901', token: '' });
+    const body = initialValuePush('12345678901', '');
+    expect(body).toEqual(postInfo({ cpfcnpj: '12345678901', token: '' }));
 
     await pushService(body);
 

@@ -13,14 +13,19 @@ export { formatContract } from './formatContract';
 export { http, NO_TOKEN_ERROR } from './http';
 export { httpToken } from './httpToken';
 export { logRequestFailure } from './logRequestFailure';
-export { pushService, type PushTokenFields } from './pushService';
-export type {
-  ApiAnswer,
-  ClientRecord,
-  ClientSapRecord,
-  ContractRecord,
-  ErrorText,
-  SignInAnswer,
-  TokenAnswer,
+export { initialValuePush, pushService, type PushTokenFields } from './pushService';
+export {
+  emptyClient,
+  emptyClientSap,
+  emptyContract,
+  readClient,
+  readClientSap,
+  readContract,
+  type ApiAnswer,
+  type ClientRecord,
+  type ClientSapRecord,
+  type ContractRecord,
+  type ErrorText,
+  type TokenAnswer,
 } from './records';
 export { readApiToken, storeApiToken } from './tokenStorage';

@@ -1,69 +1,139 @@
-/** Records of the backend, with the server's own field names. Server data may lack any field. */
+import { readFlag, readText, type FieldRecord } from '../common/read';
+
+/**
+ * Records of the sign-in answer, with the server's own field names, as their readers give them:
+ * every field has its type, and a field the server left out or sent as another type has its default
+ * (the empty text, false). Contract codes sent as numbers are written out as texts.
+ */
 
 /** The signed-in client (`cliente` of the sign-in answer). */
 export interface ClientRecord {
-  guidcontrol?: string;
-  cpfcnpj?: string;
-  nome?: string;
-  apelido?: string;
-  email?: string;
-  datanascimento?: string;
-  endereco_cep?: string;
-  endereco_logradouro?: string;
-  endereco_numero?: string;
-  endereco_complemento?: string;
-  endereco_bairro?: string;
-  endereco_cidade?: string;
-  endereco_estado?: string;
-  tel_residencial?: string;
-  tel_celular?: string;
-  tel_comercial?: string;
-  notificacao_digital?: boolean | string | number;
-  habilita_whatsapp?: boolean | string | number;
-  sindico?: boolean | string | number;
-  [field: string]: unknown;
+  guidcontrol: string;
+  cpfcnpj: string;
+  nome: string;
+  apelido: string;
+  email: string;
+  datanascimento: string;
+  endereco_cep: string;
+  endereco_logradouro: string;
+  endereco_numero: string;
+  endereco_complemento: string;
+  endereco_bairro: string;
+  endereco_cidade: string;
+  endereco_estado: string;
+  tel_residencial: string;
+  tel_celular: string;
+  tel_comercial: string;
+  notificacao_digital: boolean;
+  habilita_whatsapp: boolean;
+  /** The client is a building manager. */
+  sindico: boolean;
 }
 
 /** The client's ERP record (first `cliente_sap` of the sign-in answer). */
 export interface ClientSapRecord {
   /** "X" when payment slips go only by e-mail. */
-  Z_ENVBOL?: string;
-  [field: string]: unknown;
+  Z_ENVBOL: string;
 }
 
 /** One contract of the client (an element of `item` of the sign-in answer). */
 export interface ContractRecord {
-  EMPCOD?: string;
-  EMPDESCOM?: string;
-  TORCOD?: string | number;
-  UNICOD?: string | number;
-  UNITIP?: string | number;
-  AUX3?: string | number;
-  AUX5?: string;
-  /** Contract class; the number 1 marks a selectable contract. */
-  CTRCLATIP?: number | string;
-  CTRCLATIP_DES?: string;
-  CTRCOD?: string | number;
-  CTRSIT?: string | number;
-  NSCCOD?: string | number;
-  SEGDES?: string;
-  CTR_QUITADO?: string;
+  EMPCOD: string;
+  EMPDESCOM: string;
+  TORCOD: string;
+  UNICOD: string;
+  UNITIP: string;
+  AUX3: string;
+  AUX5: string;
+  /** Contract class, as sent: only the number 1 marks a selectable contract (the text "1" does not). */
+  CTRCLATIP: number | string;
+  CTRCLATIP_DES: string;
+  CTRCOD: string;
+  CTRSIT: string;
+  NSCCOD: string;
+  SEGDES: string;
+  CTR_QUITADO: string;
+  /** Key-delivery date: "0000-00-00" or null before delivery; a contract without the field counts as delivered. */
   CHVDTASIT?: string | null;
-  tipotabelagarantia?: string | number;
-  habilita_assistencia?: boolean | string | number;
-  habilita_whatsapp?: boolean | string | number;
-  disabled_photos?: boolean | string | number;
-  [field: string]: unknown;
+  tipotabelagarantia: string;
+  habilita_assistencia: boolean;
+  habilita_whatsapp: boolean;
+  disabled_photos: boolean;
 }
 
-/** Body of the sign-in answer (GET "/clients/validlogin"). */
-export interface SignInAnswer {
-  result?: {
-    cliente?: ClientRecord;
-    item?: ContractRecord[];
-    cliente_sap?: ClientSapRecord[];
+/** The client's names, numbers and addresses come as texts; a number there (which may have lost its leading zeros) is no text. */
+const textOnly = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The client record of a server record. */
+export function readClient(record: FieldRecord): ClientRecord {
+  return {
+    guidcontrol: textOnly(record.guidcontrol),
+    cpfcnpj: textOnly(record.cpfcnpj),
+    nome: textOnly(record.nome),
+    apelido: textOnly(record.apelido),
+    email: textOnly(record.email),
+    datanascimento: textOnly(record.datanascimento),
+    endereco_cep: textOnly(record.endereco_cep),
+    endereco_logradouro: textOnly(record.endereco_logradouro),
+    endereco_numero: textOnly(record.endereco_numero),
+    endereco_complemento: textOnly(record.endereco_complemento),
+    endereco_bairro: textOnly(record.endereco_bairro),
+    endereco_cidade: textOnly(record.endereco_cidade),
+    endereco_estado: textOnly(record.endereco_estado),
+    tel_residencial: textOnly(record.tel_residencial),
+    tel_celular: textOnly(record.tel_celular),
+    tel_comercial: textOnly(record.tel_comercial),
+    notificacao_digital: readFlag(record.notificacao_digital),
+    habilita_whatsapp: readFlag(record.habilita_whatsapp),
+    sindico: readFlag(record.sindico),
   };
 }
+
+/** The ERP client record of a server record. */
+export function readClientSap(record: FieldRecord): ClientSapRecord {
+  return { Z_ENVBOL: readText(record.Z_ENVBOL) };
+}
+
+/** The class as sent when it is a number or a text, else the empty text. */
+function readContractClass(value: unknown): number | string {
+  return typeof value === 'number' && Number.isFinite(value) ? value : readText(value);
+}
+
+/** The delivery date: a text as it is, null kept, anything else (or nothing) left out. */
+function readDeliveryDate(value: unknown): Pick<ContractRecord, 'CHVDTASIT'> {
+  if (typeof value === 'string' || value === null) return { CHVDTASIT: value };
+  return {};
+}
+
+/** The contract record of a server record. */
+export function readContract(record: FieldRecord): ContractRecord {
+  return {
+    EMPCOD: readText(record.EMPCOD),
+    EMPDESCOM: readText(record.EMPDESCOM),
+    TORCOD: readText(record.TORCOD),
+    UNICOD: readText(record.UNICOD),
+    UNITIP: readText(record.UNITIP),
+    AUX3: readText(record.AUX3),
+    AUX5: readText(record.AUX5),
+    CTRCLATIP: readContractClass(record.CTRCLATIP),
+    CTRCLATIP_DES: readText(record.CTRCLATIP_DES),
+    CTRCOD: readText(record.CTRCOD),
+    CTRSIT: readText(record.CTRSIT),
+    NSCCOD: readText(record.NSCCOD),
+    SEGDES: readText(record.SEGDES),
+    CTR_QUITADO: readText(record.CTR_QUITADO),
+    ...readDeliveryDate(record.CHVDTASIT),
+    tipotabelagarantia: readText(record.tipotabelagarantia),
+    habilita_assistencia: readFlag(record.habilita_assistencia),
+    habilita_whatsapp: readFlag(record.habilita_whatsapp),
+    disabled_photos: readFlag(record.disabled_photos),
+  };
+}
+
+/** The empty records: no client signed in, no ERP record, no contract selected. */
+export const emptyClient: ClientRecord = readClient({});
+export const emptyClientSap: ClientSapRecord = readClientSap({});
+export const emptyContract: ContractRecord = readContract({});
 
 /** Body of the token answer (GET "/auth"). */
 export interface TokenAnswer {

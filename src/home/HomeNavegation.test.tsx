@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { emptyClient } from '../backend/records';
 import { contract, createHarness, focusedPath, maria } from '../../jest/harness';
 import { TabLogin } from '../shell/TabLogin';
 
@@ -60,7 +61,7 @@ describe('Home header', () => {
 
     fireEvent.press(screen.getByTestId('home-logout'));
 
-    expect(state.auth.client).toEqual({});
+    expect(state.auth.client).toEqual(emptyClient);
     expect(state.auth.isLogout).toBe(true);
     expect(state.dropDown.viewDropDown).toBe(true);
     expect(screen.queryByTestId('home-logout')).toBeNull();

@@ -17,7 +17,7 @@ function HomeRouteHeader() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   return (
     <HomeHeader
-      title={client.apelido || client.nome || ''}
+      title={client.apelido || client.nome}
       onPressMyAccount={() => navigation.navigate(RouterInternal.ACCOUNT)}
     />
   );

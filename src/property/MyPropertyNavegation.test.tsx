@@ -4,13 +4,14 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { createHarness, focusedPath } from '../../jest/harness';
 import { fakeNetwork, type FakeAnswer } from '../../jest/fakeNetwork';
 import { http } from '../backend/http';
+import { readClient, readContract, type ContractRecord } from '../backend/records';
 import { storeApiToken } from '../backend/tokenStorage';
 import { LINK_HOLD_MS } from '../common/hooks/useHeldLink';
 import { logger } from '../common/logger';
 import { TabLogin } from '../shell/TabLogin';
 
-const client = { cpfcnpj: '41827365919', nome: 'Mariana Souza Carvalho' };
-const unit = {
+const client = readClient({ cpfcnpj: '41827365919', nome: 'Mariana Souza Carvalho' });
+const unit = readContract({
   EMPCOD: 'SP01',
   EMPDESCOM: 'Residencial Jardim das Acácias',
   TORCOD: 'T02',
@@ -19,7 +20,7 @@ const unit = {
   AUX3: '1042',
   CTRCLATIP: 1,
   NSCCOD: '12',
-};
+});
 
 type Route = (config: InternalAxiosRequestConfig) => FakeAnswer | undefined;
 let routes: Route[];
@@ -52,7 +53,7 @@ const folder = (sr_id: string, vc_descricao: string, files: string[]) => ({
   arquivos: files.map((it_arquivo) => ({ it_arquivo })),
 });
 
-async function openMyProperty(screenName?: string, contract: Record<string, unknown> = unit) {
+async function openMyProperty(screenName?: string, contract: ContractRecord = unit) {
   const harness = createHarness({ client, contracts: [contract] });
   render(<TabLogin />, { wrapper: harness.Harness });
   act(() => harness.state.enterprise.setEnterpriseContext(contract));

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { emptyClient, emptyContract } from '../backend/records';
 import { appTheme } from '../theme';
 import App from './App';
 import { updateApp } from './updateApp';
@@ -28,7 +29,8 @@ jest.mock('../signin/Navegation', () => {
 test('starts on the sign-in stack inside the theme, navigation and the three state holders', () => {
   render(<App />);
 
-  expect(screen.getByText(`sign-in:${appTheme.colors.darkBlue}:true:{}:{}`)).toBeTruthy();
+  const empty = `${JSON.stringify(emptyContract)}:${JSON.stringify(emptyClient)}`;
+  expect(screen.getByText(`sign-in:${appTheme.colors.darkBlue}:true:${empty}`)).toBeTruthy();
 });
 
 test('runs the update step once', () => {

@@ -5,6 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { AlertHost } from '../common/alert';
 import { appTheme } from '../theme';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import Router from './Router';
 import { AuthProvider, DropDownProvider, EnterpriseProvider } from './state';
 import { updateApp } from './updateApp';
@@ -21,7 +22,9 @@ export default function App() {
           <AuthProvider>
             <EnterpriseProvider>
               <DropDownProvider>
-                <Router />
+                <AppErrorBoundary>
+                  <Router />
+                </AppErrorBoundary>
               </DropDownProvider>
             </EnterpriseProvider>
           </AuthProvider>

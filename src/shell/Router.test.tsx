@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { readClient } from '../backend/records';
 import { keepSplashVisible } from '../common/platform/splash';
 import { requestApiToken } from './requestApiToken';
 import Router from './Router';
@@ -62,7 +63,7 @@ test('switches on the client number: tab area while it is set, sign-in stack oth
 
 test('a client without a number stays in the sign-in stack', () => {
   renderRouter();
-  act(() => auth.setClient({ nome: 'Ana' }));
+  act(() => auth.setClient(readClient({ nome: 'Ana' })));
   expect(screen.getByText('sign-in stack')).toBeTruthy();
 });
 

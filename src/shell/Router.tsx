@@ -19,6 +19,5 @@ export default function Router() {
     void requestApiToken();
   }, []);
 
-  const signedIn = typeof client.cpfcnpj === 'string' && client.cpfcnpj !== '';
-  return signedIn ? <TabArea /> : <SignInStack />;
+  return client.cpfcnpj !== '' ? <TabArea /> : <SignInStack />;
 }

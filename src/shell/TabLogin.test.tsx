@@ -51,15 +51,17 @@ test('each tab draws its title once, in the copy the bar shows, tinted as focuse
   }
 });
 
-test.each(tabs.slice(1))('the %s tab opens its stack at its first screen, under the kit header', async (route) => {
-  const { Harness, navigation, rootState } = createHarness();
+// Tabs whose root menus are built have stack tests of their own.
+const builtTabs: string[] = ['Attendance', 'financial', 'myProperty'];
+const placeholderTabs = tabs.slice(1).filter(([route]) => !builtTabs.includes(route));
+
+test.each(placeholderTabs)('the %s tab opens its stack at a screen titled %p', async (route, title) => {
+  const { Harness, navigation } = createHarness();
   render(<TabLogin />, { wrapper: Harness });
 
   await act(async () => navigation.navigate(route));
 
-  const [tab, first] = focusedPath(rootState());
-  expect(tab).toBe(route);
-  expect(first).toBeDefined();
+  expect(screen.getAllByText(title).length).toBeGreaterThan(1);
   expect(screen.getAllByTestId('header-back').length).toBeGreaterThan(0);
 });
 

@@ -18,12 +18,14 @@ export interface FormProps {
   initialValues: LoginValues;
   /** True while a sign-in is under way. */
   request: boolean;
+  /** The biometric sign-in found no stored password: the password field stays shown. */
+  passwordMissing?: boolean;
 }
 
 const placeholderColor = '#383838';
 
 /** The login form: login, password with its eye, the biometric choice and "ENVIAR". */
-export function Form({ handleSubmitForm, initialValues, request }: FormProps) {
+export function Form({ handleSubmitForm, initialValues, request, passwordMissing = false }: FormProps) {
   const colors = useColors();
   const { isLogout, setIsLogout } = useAuth();
   const [values, setValues] = useState(initialValues);
@@ -33,7 +35,7 @@ export function Form({ handleSubmitForm, initialValues, request }: FormProps) {
   const tick = useCallback(() => setBox(true), []);
   const { available, ready, faceOnly } = useFormStartSteps(setValues, tick);
 
-  const passwordHidden = (isLogout || rearmed) && available && box && ready;
+  const passwordHidden = !passwordMissing && (isLogout || rearmed) && available && box && ready;
 
   const submit = () => {
     // After a logout with a stored biometric sign-in, the press re-arms the automatic sign-in instead.
@@ -52,6 +54,8 @@ export function Form({ handleSubmitForm, initialValues, request }: FormProps) {
         placeholder="E-mail, CPF ou CNPJ"
         placeholderTextColor={placeholderColor}
         autoCapitalize="none"
+        autoComplete="username"
+        autoCorrect={false}
         value={values.login}
         onChangeText={(login) => setValues((current) => ({ ...current, login }))}
       />
@@ -64,6 +68,8 @@ export function Form({ handleSubmitForm, initialValues, request }: FormProps) {
             secureTextEntry={hiddenPassword}
             paddingRigth={60}
             autoCapitalize="none"
+            autoComplete="password"
+            autoCorrect={false}
             maxLength={40}
             value={values.password}
             onChangeText={(password) => setValues((current) => ({ ...current, password }))}

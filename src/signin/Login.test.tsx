@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { emptyContract } from '../backend/records';
 import { showAlert } from '../common/alert';
 import * as biometrics from '../common/platform/biometrics';
 import * as push from '../common/platform/push';
@@ -31,7 +32,7 @@ const setIsLogout = jest.fn();
 function app(isLogout = false) {
   return (
     <AuthContext.Provider value={authValue({ isLogout, singIn, setIsLogout })}>
-      <EnterpriseContext.Provider value={{ enterprise: {}, setEnterpriseContext }}>
+      <EnterpriseContext.Provider value={{ enterprise: emptyContract, setEnterpriseContext }}>
         <NavigationContainer>
           <Navegation />
         </NavigationContainer>
@@ -90,7 +91,7 @@ beforeEach(async () => {
   bio.supportedBiometricKinds.mockResolvedValue({ kinds: ['fingerprint'], hasFingerprint: true });
   bio.authenticateBiometric.mockResolvedValue(true);
   jest.mocked(secureStore.getSecureItem).mockResolvedValue('velmora123');
-  jest.mocked(secureStore.setSecureItem).mockResolvedValue();
+  jest.mocked(secureStore.setSecureItem).mockResolvedValue(true);
   jest.mocked(secureStore.deleteSecureItem).mockResolvedValue();
   mockedAuth.mockResolvedValue({ data: signInAnswer } as AxiosResponse);
   mockedPush.mockResolvedValue({} as AxiosResponse);
@@ -109,7 +110,7 @@ describe('sign-in by password', () => {
 
     expect(mockedAuth).toHaveBeenCalledWith({ login: 'mariana@exemplo.com.br', password: 'velmora123' });
     expect(singIn).toHaveBeenCalledWith(signInAnswer);
-    expect(setEnterpriseContext).toHaveBeenCalledWith({ CTRCOD: 'A', CTRCLATIP: 1 });
+    expect(setEnterpriseContext).toHaveBeenCalledWith(expect.objectContaining({ CTRCOD: 'A', CTRCLATIP: 1 }));
     expect(mockedPush).toHaveBeenCalledWith('41827365919', 'ExponentPushToken[login]');
     expect(screen.queryByText('Erro!')).toBeNull();
   });
@@ -143,6 +144,12 @@ describe('sign-in by password', () => {
     // Let the sheet's opening animation finish.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
+});
+
+test('the login fields take the platform autofill hints and no autocorrection', async () => {
+  await renderLogin();
+  expect(screen.getByTestId('loginInput').props).toMatchObject({ autoComplete: 'username', autoCorrect: false });
+  expect(screen.getByTestId('passwordInput').props).toMatchObject({ autoComplete: 'password', autoCorrect: false });
 });
 
 describe('push registration', () => {
@@ -189,6 +196,21 @@ describe('automatic biometric sign-in', () => {
     expect(bio.authenticateBiometric).toHaveBeenCalled();
     expect(mockedAuth).not.toHaveBeenCalled();
     expect(screen.getByTestId('passwordInput')).toBeTruthy();
+  });
+
+  test('without a stored password it sends nothing, switches biometric access off and shows the password field', async () => {
+    await storeBiometricSignIn();
+    jest.mocked(secureStore.getSecureItem).mockResolvedValue(null);
+    const view = await renderLogin(true);
+    fireEvent.press(screen.getByText('ENVIAR'));
+    expect(screen.queryByTestId('passwordInput')).toBeNull();
+
+    view.rerender(app(false));
+
+    await waitFor(() => expect(screen.getByTestId('passwordInput')).toBeTruthy());
+    expect(bio.authenticateBiometric).toHaveBeenCalled();
+    expect(mockedAuth).not.toHaveBeenCalled();
+    await expect(AsyncStorage.getItem('@Auth_biometry')).resolves.toBe('false');
   });
 
   test('after a logout it waits until the form re-arms it', async () => {

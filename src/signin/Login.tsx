@@ -32,6 +32,7 @@ export function Login() {
   const [errorText, setErrorText] = useState('');
   const [request, setRequest] = useState(false);
   const [keptLogin, setKeptLogin] = useState('');
+  const [passwordMissing, setPasswordMissing] = useState(false);
 
   const handleSubmitForm = useCallback<SignInHandler>(
     (values, biometric) => {
@@ -47,7 +48,8 @@ export function Login() {
     [singIn, setEnterpriseContext, pushToken],
   );
 
-  useBiometricSignIn(isLogout, handleSubmitForm);
+  const showPasswordField = useCallback(() => setPasswordMissing(true), []);
+  useBiometricSignIn(isLogout, handleSubmitForm, showPasswordField);
 
   const closeModal = useCallback(() => setErrorText(''), []);
   const inactive = errorText === INACTIVE_LOGIN;
@@ -63,7 +65,12 @@ export function Login() {
       />
       <KeyboardAvoidingView keyboardVerticalOffset={-145}>
         <LoginText />
-        <Form handleSubmitForm={handleSubmitForm} initialValues={INITIAL_VALUES} request={request} />
+        <Form
+          handleSubmitForm={handleSubmitForm}
+          initialValues={INITIAL_VALUES}
+          request={request}
+          passwordMissing={passwordMissing}
+        />
       </KeyboardAvoidingView>
       {!isKeyboard && <NavegationBottom />}
       {!!keptLogin && inactive && <ValidCode isLogin data={{ cpfcnpj: keptLogin, email: '', tel_celular: '' }} />}

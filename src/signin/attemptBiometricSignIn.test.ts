@@ -48,7 +48,7 @@ test.each([
   hardware.mockResolvedValue(hasHardware);
   await store(login, flag);
 
-  await expect(attemptBiometricSignIn()).resolves.toBeUndefined();
+  await expect(attemptBiometricSignIn()).resolves.toEqual({ outcome: 'none' });
   expect(alert).not.toHaveBeenCalled();
   expect(prompt).not.toHaveBeenCalled();
 });
@@ -57,7 +57,7 @@ test('with nothing enrolled it shows the alert and stops', async () => {
   enrolled.mockResolvedValue(false);
   await store('mariana@exemplo.com.br', true);
 
-  await expect(attemptBiometricSignIn()).resolves.toBeUndefined();
+  await expect(attemptBiometricSignIn()).resolves.toEqual({ outcome: 'none' });
   expect(alert).toHaveBeenCalledWith('Biometria não está ativa no celular', 'Utilize a senha para fazer seu acesso', [
     { text: 'OK', onPress: expect.any(Function) },
   ]);
@@ -67,7 +67,10 @@ test('with nothing enrolled it shows the alert and stops', async () => {
 test('a successful prompt gives the stored login with the password of the secure store', async () => {
   await store('mariana@exemplo.com.br', true);
 
-  await expect(attemptBiometricSignIn()).resolves.toEqual({ login: 'mariana@exemplo.com.br', password: 'velmora123' });
+  await expect(attemptBiometricSignIn()).resolves.toEqual({
+    outcome: 'signIn',
+    values: { login: 'mariana@exemplo.com.br', password: 'velmora123' },
+  });
   expect(prompt).toHaveBeenCalledWith({ promptMessage: 'Login com biometria', cancelLabel: 'Cancelar' });
 });
 
@@ -75,13 +78,29 @@ test('a cancelled prompt gives nothing', async () => {
   prompt.mockResolvedValue(false);
   await store('mariana@exemplo.com.br', true);
 
-  await expect(attemptBiometricSignIn()).resolves.toBeUndefined();
+  await expect(attemptBiometricSignIn()).resolves.toEqual({ outcome: 'none' });
 });
 
 test('stored text that is not JSON reads as nothing stored', async () => {
   await AsyncStorage.setItem('@Auth_user', 'mariana');
   await AsyncStorage.setItem('@Auth_biometry', 'true');
 
-  await expect(attemptBiometricSignIn()).resolves.toBeUndefined();
+  await expect(attemptBiometricSignIn()).resolves.toEqual({ outcome: 'none' });
   expect(prompt).not.toHaveBeenCalled();
+});
+
+describe('a passed prompt without a stored password', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['no entry in the secure store', async () => null],
+    ['an empty entry', async () => ''],
+  ])('with %s sends nothing and switches biometric access off', async (_case, read) => {
+    jest.mocked(getSecureItem).mockImplementation(read);
+    await store('mariana@exemplo.com.br', true);
+
+    await expect(attemptBiometricSignIn()).resolves.toEqual({ outcome: 'noPassword' });
+    await expect(AsyncStorage.getItem('@Auth_biometry')).resolves.toBe('false');
+  });
 });

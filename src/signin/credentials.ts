@@ -8,12 +8,30 @@ import type { LoginValues } from './loginValues';
 /** Entry of the secure credential store that holds the password of a biometric sign-in. */
 export const PASSWORD_ENTRY = 'velmora_auth_password';
 
-export async function readStoredPassword(): Promise<string> {
-  return (await getSecureItem(PASSWORD_ENTRY)) ?? '';
+/** The password of the last biometric sign-in; undefined when the store holds none or cannot be read. */
+export async function readStoredPassword(): Promise<string | undefined> {
+  return (await getSecureItem(PASSWORD_ENTRY)) || undefined;
 }
 
 function background(write: Promise<unknown>, what: string) {
   write.catch((error: unknown) => logger.warn('Falha ao gravar', what, error));
+}
+
+export function storeBiometryChoice(chosen: boolean): Promise<void> {
+  return AsyncStorage.setItem(STORAGE_KEYS.AUTH_BIOMETRY, JSON.stringify(chosen));
+}
+
+/**
+ * Biometric access is kept only with its password: the flag turns true once the secure store holds
+ * the password, and false when it could not take it.
+ */
+async function keepBiometricPassword(password: string): Promise<void> {
+  await storeBiometryChoice(await setSecureItem(PASSWORD_ENTRY, password));
+}
+
+async function dropBiometricPassword(): Promise<void> {
+  await storeBiometryChoice(false);
+  await deleteSecureItem(PASSWORD_ENTRY);
 }
 
 /**
@@ -21,7 +39,6 @@ function background(write: Promise<unknown>, what: string) {
  * goes only to the secure store, and only when biometric access was chosen.
  */
 export function rememberSignIn({ login, password }: LoginValues, biometric: boolean): void {
-  background(AsyncStorage.setItem(STORAGE_KEYS.AUTH_BIOMETRY, JSON.stringify(biometric)), STORAGE_KEYS.AUTH_BIOMETRY);
   background(AsyncStorage.setItem(STORAGE_KEYS.AUTH_USER, JSON.stringify({ login, password: '' })), STORAGE_KEYS.AUTH_USER);
-  background(biometric ? setSecureItem(PASSWORD_ENTRY, password) : deleteSecureItem(PASSWORD_ENTRY), 'senha');
+  background(biometric ? keepBiometricPassword(password) : dropBiometricPassword(), STORAGE_KEYS.AUTH_BIOMETRY);
 }

@@ -1,10 +1,10 @@
-import { http, postInfo, pushService, type PushTokenFields, type RequestEnvelope, type SignInAnswer } from '../backend';
+import { http, initialValuePush, pushService, type RequestEnvelope } from '../backend';
 import { settings } from '../common/settings';
 import type { LoginValues } from './loginValues';
 
 /** GET "/clients/validlogin": the login and the password travel as request headers. */
 export function authService({ login, password }: LoginValues) {
-  return http.get<SignInAnswer>('/clients/validlogin', { headers: { login, password } });
+  return http.get<unknown>('/clients/validlogin', { headers: { login, password } });
 }
 
 function codeEnvelope<F>(login: string, fields: F): RequestEnvelope<F> {
@@ -19,11 +19,6 @@ export function postValidationCode(login: string, codigo: string) {
 /** POST "/clients/resendcode": sends the validation code again. */
 export function postResendCode(login: string) {
   return http.post('/clients/resendcode', codeEnvelope(login, { cpfcnpj: login }));
-}
-
-/** The push registration body; without a push token, `token` is the empty text. */
-export function initialValuePush(cpfcnpj: string, token: string): RequestEnvelope<PushTokenFields> {
-  return postInfo({ cpfcnpj, token });
 }
 
 /** POST "/pushtoken" for the signed-in client. */

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { deleteSecureItem, setSecureItem } from '../common/platform/secureStore';
+import { readSignInAnswer } from '../shell/state';
 import { PASSWORD_ENTRY } from './credentials';
 import { authService, sendPushToken } from './services';
 import { signInStep, singleSelectableContract, type SignInDeps } from './signInStep';
@@ -57,7 +59,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   mockedPush.mockResolvedValue({} as AxiosResponse);
   setItem.mockResolvedValue(undefined);
-  mockedSetSecure.mockResolvedValue();
+  mockedSetSecure.mockResolvedValue(true);
   mockedDeleteSecure.mockResolvedValue();
 });
 
@@ -85,6 +87,7 @@ describe('signInStep success', () => {
     await signInStep({ login: 'mariana@exemplo.com.br', password: 'velmora123' }, false, deps);
 
     expect(mockedAuth).toHaveBeenCalledWith({ login: 'mariana@exemplo.com.br', password: 'velmora123' });
+    await waitFor(() => expect(mockedDeleteSecure).toHaveBeenCalledWith(PASSWORD_ENTRY));
     expect(events).toEqual([
       'error ""',
       'request true',
@@ -92,14 +95,13 @@ describe('signInStep success', () => {
       'request false',
       'singIn',
       'select A',
-      'store @Auth_biometry',
       'store @Auth_user',
+      'store @Auth_biometry',
       'secure delete',
     ]);
     expect(deps.singIn).toHaveBeenCalledWith(body);
     expect(setItem).toHaveBeenCalledWith('@Auth_biometry', 'false');
     expect(setItem).toHaveBeenCalledWith('@Auth_user', JSON.stringify({ login: 'mariana@exemplo.com.br', password: '' }));
-    expect(mockedDeleteSecure).toHaveBeenCalledWith(PASSWORD_ENTRY);
     expect(mockedSetSecure).not.toHaveBeenCalled();
   });
 
@@ -110,10 +112,24 @@ describe('signInStep success', () => {
     await signInStep({ login: '41827365919', password: 'velmora123' }, true, deps);
 
     expect(mockedSetSecure).toHaveBeenCalledWith(PASSWORD_ENTRY, 'velmora123');
+    await waitFor(() => expect(setItem).toHaveBeenCalledWith('@Auth_biometry', 'true'));
     expect(mockedDeleteSecure).not.toHaveBeenCalled();
-    expect(setItem).toHaveBeenCalledWith('@Auth_biometry', 'true');
     const stored = setItem.mock.calls.map(([, value]) => value).join(' ');
     expect(stored).not.toContain('velmora123');
+  });
+
+  test('biometric access is kept only once the secure store holds the password', async () => {
+    const { deps } = makeDeps();
+    let finishWrite: (stored: boolean) => void = () => undefined;
+    mockedSetSecure.mockReturnValue(new Promise((resolve) => (finishWrite = resolve)));
+    succeed(answer());
+
+    await signInStep({ login: '41827365919', password: 'velmora123' }, true, deps);
+    expect(setItem).not.toHaveBeenCalledWith('@Auth_biometry', expect.anything());
+
+    finishWrite(false);
+    await waitFor(() => expect(setItem).toHaveBeenCalledWith('@Auth_biometry', 'false'));
+    expect(setItem).not.toHaveBeenCalledWith('@Auth_biometry', 'true');
   });
 
   test('registers the push token for the answer’s client, not the typed login', async () => {
@@ -142,12 +158,27 @@ describe('signInStep success', () => {
     expect(deps.setErrorText).not.toHaveBeenCalledWith(expect.stringMatching(/./));
   });
 
-  test('an answer without a client number registers no push token', async () => {
-    const { deps } = makeDeps();
-    succeed(answer([], ''));
-    await signInStep({ login: 'a', password: 'b' }, false, deps);
+});
+
+describe('a success answer that names no client', () => {
+  test.each([
+    ['an empty client number', answer([contract('A', 1)], '')],
+    ['a blank client number', answer([contract('A', 1)], '   ')],
+    ['a client number that is a record', { result: { cliente: { cpfcnpj: { numero: '1' } }, item: [] } }],
+    ['no client', { result: { item: [contract('A', 1)] } }],
+    ['no result', {}],
+    ['no body', undefined],
+  ])('%s takes the failure path and keeps nothing', async (_case, body) => {
+    const { deps, events } = makeDeps();
+    succeed(body);
+
+    await signInStep({ login: 'beatriz@exemplo.com.br', password: 'velmora123' }, true, deps);
+
+    expect(events).toEqual(['error ""', 'request true', 'request false', 'error "Erro Inesperado"', 'kept beatriz@exemplo.com.br']);
     expect(mockedPush).not.toHaveBeenCalled();
-    expect(deps.singIn).toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(mockedSetSecure).not.toHaveBeenCalled();
+    expect(mockedDeleteSecure).not.toHaveBeenCalled();
   });
 });
 
@@ -157,7 +188,7 @@ describe('single selectable contract', () => {
     ['one contract of class 1', [contract('A', 2), contract('B', 1)], 'B'],
     ['two contracts of class 1', [contract('A', 1), contract('B', 1), contract('C', 2)], undefined],
   ])('%s', async (_case, items, selected) => {
-    expect(singleSelectableContract(answer(items))?.CTRCOD).toBe(selected);
+    expect(singleSelectableContract(readSignInAnswer(answer(items)))?.CTRCOD).toBe(selected);
 
     const { deps } = makeDeps();
     succeed(answer(items));
@@ -167,8 +198,8 @@ describe('single selectable contract', () => {
   });
 
   test('reads nothing from a malformed answer', () => {
-    expect(singleSelectableContract({ result: { item: 'x' } })).toBeUndefined();
-    expect(singleSelectableContract(undefined)).toBeUndefined();
+    expect(singleSelectableContract(readSignInAnswer({ result: { item: 'x' } }))).toBeUndefined();
+    expect(singleSelectableContract(readSignInAnswer(undefined))).toBeUndefined();
   });
 });
 

@@ -1,6 +1,7 @@
-import type { ContractRecord, SignInAnswer } from '../backend';
+import type { ContractRecord } from '../backend';
 import { logger } from '../common/logger';
-import { readSignInAnswer } from '../shell/state';
+import { unexpectedError } from '../kit/modals/ModalComponent';
+import { hasSignedInClient, readSignInAnswer, type SignedInState } from '../shell/state';
 import { rememberSignIn } from './credentials';
 import type { LoginValues } from './loginValues';
 import { authService, sendPushToken } from './services';
@@ -18,34 +19,44 @@ export interface SignInDeps {
 }
 
 /** The only contract of class 1 of the answer, when there is exactly one. */
-export function singleSelectableContract(answer: unknown): ContractRecord | undefined {
-  const { itemsFilter } = readSignInAnswer(answer);
+export function singleSelectableContract({ itemsFilter }: Pick<SignedInState, 'itemsFilter'>): ContractRecord | undefined {
   return itemsFilter.length === 1 ? itemsFilter[0] : undefined;
 }
 
-function registerPushToken(answer: unknown, token: string) {
-  const { cpfcnpj } = readSignInAnswer(answer).client;
-  if (typeof cpfcnpj !== 'string' || !cpfcnpj) return;
+function registerPushToken(cpfcnpj: string, token: string) {
   sendPushToken(cpfcnpj, token).catch(() => logger.info('Token de push não registrado'));
 }
 
-/** Signs in with the values; on success hands the answer to the sign-in state and keeps the choices. */
+function fail(values: LoginValues, text: string, deps: SignInDeps) {
+  deps.setRequest(false);
+  deps.setErrorText(text);
+  deps.setKeptLogin(values.login);
+}
+
+/**
+ * Signs in with the values; on success hands the answer to the sign-in state and keeps the choices.
+ * An answer that names no client (no `cliente.cpfcnpj`) is a failure: nothing is kept.
+ */
 export async function signInStep(values: LoginValues, biometric: boolean, deps: SignInDeps): Promise<void> {
   deps.setErrorText('');
   deps.setRequest(true);
-  let answer: SignInAnswer | undefined;
+  let answer: unknown;
   try {
     answer = (await authService(values)).data;
   } catch (error) {
-    deps.setRequest(false);
-    deps.setErrorText(signInErrorText(error));
-    deps.setKeptLogin(values.login);
+    fail(values, signInErrorText(error), deps);
     return;
   }
-  registerPushToken(answer, deps.pushToken());
+  const signedIn = readSignInAnswer(answer);
+  if (!hasSignedInClient(signedIn)) {
+    logger.warn('Login sem cliente na resposta');
+    fail(values, unexpectedError, deps);
+    return;
+  }
+  registerPushToken(signedIn.client.cpfcnpj, deps.pushToken());
   deps.setRequest(false);
   deps.singIn(answer);
-  const contract = singleSelectableContract(answer);
+  const contract = singleSelectableContract(signedIn);
   if (contract) deps.setEnterpriseContext(contract);
   rememberSignIn(values, biometric);
 }

@@ -1,5 +1,5 @@
 import { logger } from '../../common/logger';
-import type { SalesForceCase } from '../crm/salesForceCase';
+import type { SalesForceCase } from '../crm';
 import { logRequestFailure } from '../logRequestFailure';
 import { readDocumentLink } from './records';
 import { getLinkDocument, postSalesForce } from './services';

@@ -1,4 +1,4 @@
-import type { SalesForceCase } from '../crm/salesForceCase';
+import { salesForceCase, type SalesForceCase } from '../crm';
 
 interface DownloadCaseValues {
   subject: string;
@@ -60,20 +60,16 @@ const valuesOf = (title: string): DownloadCaseValues => VALUES_BY_TITLE.get(titl
  */
 export function downloadCase(title: string, documentNumber: string, contractKey: string): SalesForceCase {
   const values = valuesOf(title);
-  return {
-    Account: { Numero_Documento__c: documentNumber },
-    Assunto_Portal__c: values.subject,
-    Contrato__r: { Id_Contrato__c: contractKey },
-    Description: values.subject,
-    FaseParam__c: 'Tratativa não iniciada',
-    Grupo_Servico_VELMORA__c: values.group,
-    Origin: 'Aplicativo',
-    Participante__r: { Chave_Participante__c: `${contractKey}${documentNumber}` },
-    RecordType: { name: values.recordType },
-    Resolvido_Portal__c: 'true',
-    Servico_VELMORA__c: values.service,
-    Status: 'Concluído',
-    Type: values.type,
-    Visualizado_Pelo_Cliente__c: 'false',
-  };
+  return salesForceCase({
+    document: documentNumber,
+    subject: values.subject,
+    contractKey,
+    description: values.subject,
+    serviceGroup: values.group,
+    recordType: values.recordType,
+    resolved: 'true',
+    service: values.service,
+    status: 'Concluído',
+    type: values.type,
+  });
 }

@@ -1,4 +1,4 @@
-import type { SalesForceCase } from '../crm/salesForceCase';
+import type { SalesForceCase } from '../crm';
 import { http } from '../http';
 import type { DocumentQuery } from './records';
 

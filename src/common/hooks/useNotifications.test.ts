@@ -7,7 +7,10 @@ import { useNotifications } from './useNotifications';
 
 jest.mock('../platform/push');
 jest.mock('./registerForPushNotificationsAsync', () => ({ registerForPushNotificationsAsync: jest.fn() }));
-jest.mock('../../backend/pushService', () => ({ pushService: jest.fn() }));
+jest.mock('../../backend/pushService', () => ({
+  ...jest.requireActual('../../backend/pushService'),
+  pushService: jest.fn(),
+}));
 jest.mock('../../common/settings', () => ({ settings: { USER_AUTH: 'servicos@velmora.test' } }));
 
 const adapter = jest.mocked(push);

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { postInfo } from '../../backend/envelope';
-import { pushService } from '../../backend/pushService';
+import { initialValuePush, pushService } from '../../backend/pushService';
 import { logger } from '../logger';
 import { installForegroundHandler } from '../platform/push';
 import { listenToNotifications } from './listenToNotifications';
@@ -27,7 +26,7 @@ export function useNotifications() {
     };
   }, []);
 
-  const send = useCallback((cpfcnpj: string) => pushService(postInfo({ cpfcnpj, token })), [token]);
+  const send = useCallback((cpfcnpj: string) => pushService(initialValuePush(cpfcnpj, token)), [token]);
 
   return { send };
 }

@@ -12,11 +12,14 @@ export async function getSecureItem(key: string): Promise<string | null> {
   }
 }
 
-export async function setSecureItem(key: string, value: string): Promise<void> {
+/** Resolves true once the value is stored; a failure is logged and resolves false. */
+export async function setSecureItem(key: string, value: string): Promise<boolean> {
   try {
     await SecureStore.setItemAsync(key, value);
+    return true;
   } catch (error) {
     logger.warn('Falha ao gravar no armazenamento seguro', error);
+    return false;
   }
 }
 

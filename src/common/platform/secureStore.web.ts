@@ -8,8 +8,9 @@ export async function getSecureItem(key: string): Promise<string | null> {
   return memory.get(key) ?? null;
 }
 
-export async function setSecureItem(key: string, value: string): Promise<void> {
+export async function setSecureItem(key: string, value: string): Promise<boolean> {
   memory.set(key, value);
+  return true;
 }
 
 export async function deleteSecureItem(key: string): Promise<void> {

@@ -1,4 +1,7 @@
+import { Linking } from 'react-native';
+
 import * as biometrics from './biometrics.web';
+import { openInAppBrowser } from './inAppBrowser.web';
 import * as pickedFile from './pickedFile.web';
 import * as push from './push.web';
 import * as secureStore from './secureStore.web';
@@ -45,4 +48,13 @@ test('on the web a picked file is read from the data the picker holds', async ()
     base64: 'QUI=',
     size: 2,
   });
+});
+
+test('on the web the in-app browser opens the address as a new page', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+  await openInAppBrowser('https://velmora.com.br/caso/123');
+
+  expect(openURL).toHaveBeenCalledWith('https://velmora.com.br/caso/123');
+  openURL.mockRestore();
 });

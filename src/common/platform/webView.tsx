@@ -5,7 +5,7 @@ import type { WebDocumentProps, WebPageProps } from './webView.types';
 
 export type { WebDocumentProps, WebPageProps } from './webView.types';
 
-export function WebPage({ uri, title, testID }: WebPageProps) {
+export function WebPage({ uri, title, onLoadEnd, testID }: WebPageProps) {
   return (
     <WebView
       testID={testID}
@@ -14,6 +14,7 @@ export function WebPage({ uri, title, testID }: WebPageProps) {
       originWhitelist={['*']}
       javaScriptEnabled
       scalesPageToFit
+      onLoadEnd={onLoadEnd}
       style={styles.view}
     />
   );

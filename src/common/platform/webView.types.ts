@@ -3,6 +3,8 @@ export interface WebPageProps {
   uri: string;
   /** What the page is, for assistive technology. */
   title: string;
+  /** Called once the page has finished loading. */
+  onLoadEnd?: () => void;
   testID?: string;
 }
 

@@ -11,8 +11,17 @@ export type { WebDocumentProps, WebPageProps } from './webView.types';
  */
 const frameStyle: CSSProperties = { flex: 1, width: '100%', height: '100%', border: 0 };
 
-export function WebPage({ uri, title, testID }: WebPageProps) {
-  return <iframe data-testid={testID} title={title} src={uri} sandbox="allow-scripts allow-popups" style={frameStyle} />;
+export function WebPage({ uri, title, onLoadEnd, testID }: WebPageProps) {
+  return (
+    <iframe
+      data-testid={testID}
+      title={title}
+      src={uri}
+      sandbox="allow-scripts allow-popups"
+      onLoad={onLoadEnd}
+      style={frameStyle}
+    />
+  );
 }
 
 /** Links open a new window, which the sandbox blocks, so the document stays where it is. */

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { emptyClient, readClient } from '../../backend/records';
 import { AuthContext, DropDownContext } from '../../shell/state';
 import { authValue, contract, createHarness, focusedPath } from '../../../jest/harness';
 import { TabLogin } from '../../shell/TabLogin';
@@ -16,7 +17,7 @@ const AccountScreen = () => <Text>Minha conta</Text>;
 
 function renderInStack(events: string[] = []) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const auth = authValue({ client: { cpfcnpj: '12345678901' }, logout: () => events.push('logout') });
+  const auth = authValue({ client: readClient({ cpfcnpj: '12345678901' }), logout: () => events.push('logout') });
   const dropDown = { viewDropDown: false, setViewDropDown: (value: boolean) => events.push(`viewDropDown ${value}`) };
   render(
     <NavigationContainer
@@ -90,7 +91,7 @@ test('logging out from another tab signs out and re-arms the picker', async () =
 
   fireEvent.press(screen.getAllByTestId('header-logout').at(-1)!);
 
-  expect(state.auth.client).toEqual({});
+  expect(state.auth.client).toEqual(emptyClient);
   expect(state.auth.isLogout).toBe(true);
   expect(state.dropDown.viewDropDown).toBe(true);
   expect(screen.queryByText('Financeiro')).toBeNull();

@@ -1,6 +1,5 @@
 import { Dimensions } from 'react-native';
 
-import { asText } from '../../common/read';
 import { WebDocument } from '../../common/platform/webView';
 import { Box } from '../../kit/Box';
 import { InnerPage } from '../../kit/page/InnerPage';
@@ -34,7 +33,7 @@ export function datasheetLines(datasheet: EnterpriseDatasheet): string[] {
 export function DatasheetComponent() {
   const colors = useColors();
   const { enterprise } = useEnterprise();
-  const { datasheet, loading } = useDatasheet(asText(enterprise.EMPCOD));
+  const { datasheet, loading } = useDatasheet(enterprise.EMPCOD);
 
   if (loading) return <Skeleton />;
 

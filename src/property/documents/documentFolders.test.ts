@@ -1,3 +1,4 @@
+import { readContract } from '../../backend/records';
 import type { DocumentFolder } from '../../backend/vault';
 import {
   condominiumDraftQuery,
@@ -18,15 +19,15 @@ const titles = (folders: DocumentFolder[]) => folders.map((item) => item.vc_desc
 
 describe('the queries', () => {
   test('the unit query pads the sequence to 4 and carries the client document', () => {
-    expect(unitDocumentsQuery({ EMPCOD: 'SP01', NSCCOD: '12' }, '41827365919')).toEqual({
+    expect(unitDocumentsQuery(readContract({ EMPCOD: 'SP01', NSCCOD: '12' }), '41827365919')).toEqual({
       modelo: [{ nome: 'NOVA VENDA DESEMBOLSO' }],
       filtros: [{ Titulo: 'SP01-0012' }, { Cpf: '41827365919' }],
     });
-    expect(unitDocumentsQuery({ EMPCOD: 'SP02', NSCCOD: 7 }, '1').filtros[0]).toEqual({ Titulo: 'SP02-0007' });
+    expect(unitDocumentsQuery(readContract({ EMPCOD: 'SP02', NSCCOD: 7 }), '1').filtros[0]).toEqual({ Titulo: 'SP02-0007' });
   });
 
   test('the draft query filters by "Código Sap"', () => {
-    expect(condominiumDraftQuery({ EMPCOD: 'SP03' })).toEqual({
+    expect(condominiumDraftQuery(readContract({ EMPCOD: 'SP03' }))).toEqual({
       modelo: [{ nome: 'MINUTA DE CONVENÇÃO DE CONDOMÍNIO' }],
       filtros: [{ 'Código Sap': 'SP03' }],
     });

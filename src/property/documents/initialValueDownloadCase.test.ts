@@ -1,6 +1,15 @@
+import { readContract } from '../../backend/records';
 import { initialValueDownloadCase } from './initialValueDownloadCase';
 
-const mariana = { EMPCOD: 'SP01', TORCOD: 'T02', UNICOD: '0804', UNITIP: 'AP', AUX3: '1042', CTRCLATIP: 1, NSCCOD: '12' };
+const mariana = readContract({
+  EMPCOD: 'SP01',
+  TORCOD: 'T02',
+  UNICOD: '0804',
+  UNITIP: 'AP',
+  AUX3: '1042',
+  CTRCLATIP: 1,
+  NSCCOD: '12',
+});
 
 test.each([
   ['PLANTA DA UNIDADE', 'Download Planta', 'Solicitações Plantas/Projeto', '75. Informações Obras', 'Informação'],

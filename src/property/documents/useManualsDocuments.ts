@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchDocumentFolders, fetchDocumentLink, logDownload, type DocumentFolder } from '../../backend/vault';
 import { useHeldLink } from '../../common/hooks/useHeldLink';
-import { asText } from '../../common/read';
 import { useAuth, useEnterprise } from '../../shell/state';
 import { condominiumDraftQuery, draftFolders, unitDocumentsQuery, unitFolders } from './documentFolders';
 import { initialValueDownloadCase } from './initialValueDownloadCase';
@@ -14,7 +13,7 @@ import { initialValueDownloadCase } from './initialValueDownloadCase';
 export function useManualsDocuments() {
   const { client } = useAuth();
   const { enterprise } = useEnterprise();
-  const cpfcnpj = asText(client.cpfcnpj);
+  const { cpfcnpj } = client;
   const [folders, setFolders] = useState<DocumentFolder[]>([]);
   const [loading, setLoading] = useState(true);
   const { link, hold } = useHeldLink();

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { FlatList, type ViewToken } from 'react-native';
 
-import { asText } from '../../common/read';
 import { formatDateHours } from '../../common/dates';
 import { Box } from '../../kit/Box';
 import { LazyImage } from '../../kit/menus/LazyImage';
@@ -29,7 +28,7 @@ export function ImageGallerySkeleton() {
 export function ImageGallery({ type }: ImageGalleryProps) {
   const colors = useColors();
   const { enterprise } = useEnterprise();
-  const { images, loading } = useImageGallery(asText(enterprise.EMPCOD), type);
+  const { images, loading } = useImageGallery(enterprise.EMPCOD, type);
   const [loadable, setLoadable] = useState<ReadonlySet<string>>(new Set());
 
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<GalleryImage>[] }) => {

@@ -1,3 +1,4 @@
+import { readContract } from '../../backend/records';
 import { myPropertyMenu } from './MyPropertyOptionMenuList';
 
 describe('the Meu Imóvel menu rows', () => {
@@ -10,6 +11,6 @@ describe('the Meu Imóvel menu rows', () => {
     ['photos on', { EMPCOD: 'SP03', disabled_photos: false }, ['Andamento da Obra', 'Manuais e Documentos']],
     ['no contract selected', {}, ['Andamento da Obra', 'Manuais e Documentos']],
   ])('%s', (_case, enterprise, names) => {
-    expect(myPropertyMenu(enterprise).map((option) => option.name)).toEqual(names);
+    expect(myPropertyMenu(readContract(enterprise)).map((option) => option.name)).toEqual(names);
   });
 });

@@ -3,7 +3,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { ContractRecord } from '../../backend/records';
 import type { MenuOption } from '../../kit/menus/MenuOption';
-import { readFlag } from '../../common/read';
 import type { MyPropertyRouteName } from '../routes';
 
 const ICON_COLOR = '#003865';
@@ -32,7 +31,6 @@ const WITHOUT_PROGRESS = ['M363', 'M212'];
 
 /** The rows shown for the selected contract: only the documents when its photos are off. */
 export function myPropertyMenu(enterprise: ContractRecord): readonly MyPropertyMenuOption[] {
-  const onlyDocuments =
-    WITHOUT_PROGRESS.includes(String(enterprise.EMPCOD ?? '')) || readFlag(enterprise.disabled_photos);
+  const onlyDocuments = WITHOUT_PROGRESS.includes(enterprise.EMPCOD) || enterprise.disabled_photos;
   return onlyDocuments ? [manualsDocuments] : MyPropertyOptionMenuList;
 }

@@ -2,7 +2,6 @@ import { ButtomText } from '../../kit/buttons/ButtomText';
 import { Box } from '../../kit/Box';
 import { useColors } from '../../kit/useColors';
 import { useAuth, useDropDown, useEnterprise } from '../state';
-import { asText } from './asText';
 import { Enterprise } from './Enterprise';
 
 /** The bar under the inner headers: the selected contract, and "alterar" to choose another. */
@@ -13,7 +12,7 @@ export function EnterpriseHeader() {
   const { setViewDropDown } = useDropDown();
   return (
     <Box flexD="row" justifyContent="flex-end" alignItems="center" py="sm" pr="md" bg={colors.veryLightGray}>
-      <Enterprise local={asText(enterprise.EMPDESCOM)} unity={asText(enterprise.UNICOD)} tower={asText(enterprise.TORCOD)} />
+      <Enterprise local={enterprise.EMPDESCOM} unity={enterprise.UNICOD} tower={enterprise.TORCOD} />
       {itemsFilter.length > 1 ? (
         <ButtomText
           fontSize={12}

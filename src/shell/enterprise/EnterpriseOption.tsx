@@ -5,7 +5,6 @@ import { Box } from '../../kit/Box';
 import { Radio } from '../../kit/inputs/Radio';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
-import { asText } from './asText';
 
 export interface EnterpriseOptionProps {
   item: ContractRecord;
@@ -22,12 +21,12 @@ function EnterpriseOptionView({ item, index, select, onPress }: EnterpriseOption
     <Radio select={select} onPress={press} isRule>
       <Box ml="xl">
         <Text fontWeight="bold" fontSize={12} color={colors.veryDarkGray}>
-          {asText(item.EMPDESCOM)}
+          {item.EMPDESCOM}
         </Text>
         <Box flexD="row">
-          <Text fontSize={11}>{`Unidade: ${asText(item.UNICOD)}`}</Text>
+          <Text fontSize={11}>{`Unidade: ${item.UNICOD}`}</Text>
           <Text fontSize={11} color="#2c2222" ml="sm">
-            {`Torre: ${asText(item.TORCOD)}`}
+            {`Torre: ${item.TORCOD}`}
           </Text>
         </Box>
       </Box>

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { ClientRecord, ClientSapRecord, ContractRecord } from '../../backend/records';
+import { emptyClient, emptyClientSap, type ClientRecord, type ClientSapRecord, type ContractRecord } from '../../backend/records';
 import { readSignInAnswer } from './signInAnswer';
 
 export interface AuthContextValue {
@@ -25,11 +25,11 @@ const noop = () => undefined;
 
 /** The signed-out state with operations that do nothing: the context's value outside its provider. */
 export const signedOutAuth: AuthContextValue = {
-  client: {},
+  client: emptyClient,
   items: [],
   itemsFilter: [],
   isLogout: false,
-  clientSap: {},
+  clientSap: emptyClientSap,
   tarvina: false,
   session: 0,
   singIn: noop,
@@ -45,11 +45,11 @@ export const AuthContext = createContext<AuthContextValue>(signedOutAuth);
 
 /** The sign-in state: signed-in client, ERP record, contracts, logged-out and partner flags. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [client, setClient] = useState<ClientRecord>({});
+  const [client, setClient] = useState<ClientRecord>(emptyClient);
   const [items, setItems] = useState<ContractRecord[]>([]);
   const [itemsFilter, setItemsFilter] = useState<ContractRecord[]>([]);
   const [isLogout, setIsLogout] = useState(false);
-  const [clientSap, setClientSapProdider] = useState<ClientSapRecord>({});
+  const [clientSap, setClientSapProdider] = useState<ClientSapRecord>(emptyClientSap);
   const [tarvina, setTarvina] = useState(false);
   const [session, setSession] = useState(0);
 
@@ -65,10 +65,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // (through `session`) selected contract go too, so the next customer never sees them.
   const logout = useCallback(() => {
     setIsLogout(true);
-    setClient({});
+    setClient(emptyClient);
     setItems([]);
     setItemsFilter([]);
-    setClientSapProdider({});
+    setClientSapProdider(emptyClientSap);
     setTarvina(false);
     setSession((current) => current + 1);
   }, []);

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { ContractRecord } from '../../backend/records';
+import { emptyContract, type ContractRecord } from '../../backend/records';
 import { AuthContext } from './AuthContext';
 
 export interface EnterpriseContextValue {
@@ -10,7 +10,7 @@ export interface EnterpriseContextValue {
 }
 
 export const EnterpriseContext = createContext<EnterpriseContextValue>({
-  enterprise: {},
+  enterprise: emptyContract,
   setEnterpriseContext: () => undefined,
 });
 
@@ -19,22 +19,20 @@ interface Selection {
   enterprise: ContractRecord;
 }
 
-const NONE: ContractRecord = {};
-
 /**
  * The selected contract. A choice belongs to the sign-in session in which it was made, so a
  * logout (which starts a new session) leaves no contract selected.
  */
 export function EnterpriseProvider({ children }: { children: ReactNode }) {
   const { session } = useContext(AuthContext);
-  const [selection, setSelection] = useState<Selection>({ session, enterprise: NONE });
+  const [selection, setSelection] = useState<Selection>({ session, enterprise: emptyContract });
 
   const setEnterpriseContext = useCallback(
     (enterprise: ContractRecord) => setSelection({ session, enterprise }),
     [session],
   );
 
-  const enterprise = selection.session === session ? selection.enterprise : NONE;
+  const enterprise = selection.session === session ? selection.enterprise : emptyContract;
   const value = useMemo(() => ({ enterprise, setEnterpriseContext }), [enterprise, setEnterpriseContext]);
 
   return <EnterpriseContext.Provider value={value}>{children}</EnterpriseContext.Provider>;

@@ -6,5 +6,5 @@ export {
   useEnterprise,
   type EnterpriseContextValue,
 } from './EnterpriseContext';
-export { isSelectable, readSignInAnswer, type SignedInState } from './signInAnswer';
+export { hasSignedInClient, isSelectable, readSignInAnswer, type SignedInState } from './signInAnswer';
 export { useSignOut } from './useSignOut';

@@ -1,5 +1,14 @@
-import type { ClientRecord, ClientSapRecord, ContractRecord } from '../../backend/records';
+import {
+  emptyClientSap,
+  readClient,
+  readClientSap,
+  readContract,
+  type ClientRecord,
+  type ClientSapRecord,
+  type ContractRecord,
+} from '../../backend/records';
 import { isRecord } from '../../common/isRecord';
+import { readList, readRecord } from '../../common/read';
 
 export interface SignedInState {
   client: ClientRecord;
@@ -11,12 +20,21 @@ export interface SignedInState {
 /** Only contracts of class 1 (the number) can be selected. */
 export const isSelectable = (contract: ContractRecord) => contract.CTRCLATIP === 1;
 
-/** What the sign-in answer's body gives the sign-in state (`items` a copy of `item`); missing or malformed parts read as empty. */
+/**
+ * What the sign-in answer's body gives the sign-in state, read field by field: a missing or
+ * malformed part reads as empty (no client number, no ERP record, no contracts).
+ */
 export function readSignInAnswer(body: unknown): SignedInState {
-  const result = isRecord(body) && isRecord(body.result) ? body.result : {};
-  const client = isRecord(result.cliente) ? (result.cliente as ClientRecord) : {};
+  const result = readRecord(readRecord(body).result);
   const [firstSap] = Array.isArray(result.cliente_sap) ? result.cliente_sap : [];
-  const clientSap = isRecord(firstSap) ? (firstSap as ClientSapRecord) : {};
-  const items = Array.isArray(result.item) ? (result.item.filter(isRecord) as ContractRecord[]) : [];
-  return { client, clientSap, items, itemsFilter: items.filter(isSelectable) };
+  const items = readList(result.item, readContract);
+  return {
+    client: readClient(readRecord(result.cliente)),
+    clientSap: isRecord(firstSap) ? readClientSap(firstSap) : emptyClientSap,
+    items,
+    itemsFilter: items.filter(isSelectable),
+  };
 }
+
+/** Whether the answer names a client: a `cliente` with a non-empty `cpfcnpj`. */
+export const hasSignedInClient = (state: SignedInState) => state.client.cpfcnpj.trim() !== '';

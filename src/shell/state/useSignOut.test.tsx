@@ -4,6 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { readContract } from '../../backend/records';
 import { AuthContext, AuthProvider, useAuth, type AuthContextValue } from './AuthContext';
 import { DropDownContext, DropDownProvider, useDropDown } from './DropDownContext';
 import { EnterpriseProvider, useEnterprise } from './EnterpriseContext';
@@ -42,7 +43,7 @@ function HomeScreen() {
   const { viewDropDown } = useDropDown();
   return (
     <Text>
-      {`Home:${client.cpfcnpj ?? 'ninguém'}:${enterprise.EMPCOD ?? 'nenhum'}:${String(viewDropDown)}`}
+      {`Home:${client.cpfcnpj || 'ninguém'}:${enterprise.EMPCOD || 'nenhum'}:${String(viewDropDown)}`}
     </Text>
   );
 }
@@ -65,7 +66,7 @@ function Area() {
       <Pressable
         onPress={() => {
           singIn({ result: { cliente: { cpfcnpj: '123' }, item: [{ EMPCOD: 'M1', CTRCLATIP: 1 }] } });
-          setEnterpriseContext({ EMPCOD: 'M1' });
+          setEnterpriseContext(readContract({ EMPCOD: 'M1' }));
           setViewDropDown(false);
         }}>
         <Text>Entrar</Text>

@@ -1,0 +1,37 @@
+import { extname } from 'node:path';
+
+import { Router } from 'express';
+
+import type { SandboxContext } from '../context';
+import { crmArea } from './crm';
+
+const mediaTypes: Record<string, string> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.mov': 'video/quicktime',
+  '.pdf': 'application/pdf',
+};
+
+/**
+ * The stand-in cloud storage, outside /api: an image or video request carries no bearer token.
+ * GET /storage/<pasta>/<name> serves a file that POST /api/storageazure (or a request's attachments) stored.
+ */
+export function storageRoutes(context: SandboxContext): Router {
+  const router = Router({ caseSensitive: true });
+  router.get('/:pasta/:name', (req, res) => {
+    const { files } = context.store.slice(crmArea);
+    const file = files.find(({ pasta, name }) => pasta === req.params.pasta && name === req.params.name);
+    if (!file) {
+      res.status(404).end();
+      return;
+    }
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.type(mediaTypes[extname(file.name).toLowerCase()] ?? 'application/octet-stream').send(file.bytes);
+  });
+  return router;
+}

@@ -1,0 +1,21 @@
+export { AttendanceMenu } from './menu/AttendanceMenu';
+export {
+  AddedItems,
+  Attachments,
+  Attendance,
+  AttendanceDetails,
+  AttendanceManuals,
+  AttendanceRegister,
+  Category,
+  CommonQuestions,
+  Item,
+  Responsible,
+  Satisfaction,
+  SatisfactionAttendance,
+  Scheduling,
+  Search,
+  SearchDetails,
+  Section,
+  TechnicalAssistance,
+  TechnicalAssistanceDetails,
+} from './placeholders';
