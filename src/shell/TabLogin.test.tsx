@@ -52,7 +52,7 @@ test('each tab draws its title once, in the copy the bar shows, tinted as focuse
 });
 
 // Tabs whose root menus are built have stack tests of their own.
-const builtTabs: string[] = ['Attendance', 'financial', 'myProperty'];
+const builtTabs: string[] = ['Attendance', 'financial', 'myProperty', 'financing'];
 const placeholderTabs = tabs.slice(1).filter(([route]) => !builtTabs.includes(route));
 
 test.each(placeholderTabs)('the %s tab opens its stack at a screen titled %p', async (route, title) => {
