@@ -13,14 +13,10 @@ import {
   TAB_TITLES,
 } from './support/app';
 import { expect, test } from './support/fixtures';
-import { readLocalStorage } from './support/storage';
+import { localStorageText, readLocalStorage } from './support/storage';
 
 const [oneContract, multiContract, inactive] = customers;
 const SIGN_IN = { method: 'GET', path: '/api/clients/validlogin' };
-
-async function localStorageText(page: import('@playwright/test').Page): Promise<string> {
-  return page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
-}
 
 test.describe('sign-in', () => {
   test('one selectable contract lands on Home with its bar, registers the push token and keeps no password', async ({

@@ -159,7 +159,8 @@ describe('without the test controls', () => {
   test('nothing answers under /__sandbox and no request is logged', async () => {
     const plain = await listenForTest({ controls: false });
     try {
-      expect((await fetch(`${plain.base}/__sandbox/requests`)).status).toBe(404);
+      const requests = await fetch(`${plain.base}/__sandbox/requests`);
+      expect([requests.status, requests.json()]).toEqual([404, { msgError: { message: 'Controles de teste desligados' } }]);
       expect((await addFaults(refuseCredentials, plain.base)).status).toBe(404);
       expect((await fetch(`${plain.base}/api/auth`, { headers: credentials })).status).toBe(200);
       expect(plain.app.requestLog.entries()).toEqual([]);

@@ -12,9 +12,12 @@ import { RequestLog } from './requestLog';
 import { requireToken } from './requireToken';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
+import { financialArea } from './routes/financial';
+import { financialPages } from './routes/financialPages';
 import { clientsArea, findAccount } from './routes/clients';
 import { bearerAreas } from './routes/index';
 import { storageRoutes } from './routes/storage';
+import { documentFileRoutes, DOCUMENTS_PATH } from './routes/vault';
 import { webRoutes } from './routes/web';
 import { SandboxStore } from './store';
 
@@ -69,6 +72,8 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   if (options.controls) {
     app.use('/__sandbox', express.json(), controlRoutes(context));
     app.use(context.requestLog.middleware());
+  } else {
+    app.use('/__sandbox', (_req, res) => fail(res, 404, 'Controles de teste desligados'));
   }
   // A technical-assistance request carries up to 25 MB of files as base64 text (about 33.4 MB).
   app.use(express.json({ limit: '40mb' }));
@@ -76,6 +81,8 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   if (options.controls) app.use(context.faults.middleware());
   app.use('/api', api);
   app.use('/storage', cors, storageRoutes(context));
+  app.use(financialPages(context, () => store.slice(financialArea)));
+  app.use(DOCUMENTS_PATH, documentFileRoutes(context));
   if (options.webDir) app.use(webRoutes(options.webDir));
   app.use(answerFailure);
 

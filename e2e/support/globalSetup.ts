@@ -9,8 +9,8 @@ import { ensureMappedWebBuild, MAPPED_WEB_DIR } from '../../scripts/lib/sandboxB
 export default async function globalSetup(): Promise<() => void> {
   const chosen = await findChromium();
   console.log(`Browser: ${describeChromium(chosen)}`);
-  // The workers launch this same executable instead of looking again.
-  process.env.CHROMIUM_PATH = chosen.executablePath;
+  // The workers launch this same executable, in the same environment, instead of looking again.
+  Object.assign(process.env, chosen.env, { CHROMIUM_PATH: chosen.executablePath });
   const release = await acquireRunLock(MAPPED_WEB_DIR);
   try {
     await ensureMappedWebBuild(MAPPED_WEB_DIR);

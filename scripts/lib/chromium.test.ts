@@ -30,7 +30,7 @@ describe('the chromium lookup', () => {
     ['the bundled one when PATH has none', { PATH: [empty, '/missing'].join(path.delimiter) }, '/tmp/bundled/chromium', '@sparticuz/chromium'],
     ['the bundled one when told to skip the system one', { PATH: bin, CHROMIUM_SKIP_SYSTEM: '1' }, '/tmp/bundled/chromium', '@sparticuz/chromium'],
   ])('takes %s', async (_case, env, executablePath, source) => {
-    expect(await findChromium(env)).toEqual({ executablePath, source });
+    expect(await findChromium(env)).toMatchObject({ executablePath, source });
     expect(systemChromium(env)).toEqual(source === '@sparticuz/chromium' ? undefined : { executablePath, source });
   });
 });
