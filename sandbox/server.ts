@@ -11,6 +11,7 @@ import { Faults } from './faults';
 import { RequestLog } from './requestLog';
 import { requireToken } from './requireToken';
 import { authRoutes } from './routes/auth';
+import { contentPages } from './routes/contentPages';
 import { controlRoutes } from './routes/control';
 import { financialArea } from './routes/financial';
 import { financialPages } from './routes/financialPages';
@@ -83,6 +84,7 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   app.use('/storage', cors, storageRoutes(context));
   app.use(financialPages(context, () => store.slice(financialArea)));
   app.use(DOCUMENTS_PATH, documentFileRoutes(context));
+  app.use(contentPages());
   if (options.webDir) app.use(webRoutes(options.webDir));
   app.use(answerFailure);
 

@@ -1,9 +1,12 @@
 import type { AnyArea } from '../area';
 import { assistanceArea } from './assistance';
 import { clientsArea } from './clients';
+import { contentArea } from './content';
 import { crmArea } from './crm';
 import { faqArea } from './faq';
 import { financialArea } from './financial';
+import { financingArea } from './financing';
+import { propertyArea } from './property';
 import { pushArea } from './push';
 import { surveysArea } from './surveys';
 import { vaultArea } from './vault';
@@ -18,4 +21,7 @@ export const bearerAreas: AnyArea[] = [
   surveysArea,
   faqArea,
   vaultArea,
+  contentArea,
+  propertyArea,
+  financingArea,
 ];
