@@ -144,6 +144,7 @@ describe('post routes opened by a shortcut', () => {
 
     pressBack();
     expect(focusedPath(rootState())).toEqual(['financing', 'tips']);
+    await waitFor(() => expect(screen.getByText('Seguem algumas informações que vão ajudá-lo no seu financiamento')).toBeTruthy());
   });
 
   test.each(['postDetailsTendencies', 'commentsTendencies'])('%s goes back to the Serviços menu', async (route) => {
