@@ -149,6 +149,11 @@ test.describe('sign-in', () => {
   const failures: [string, Partial<FaultRule>, string][] = [
     ['a server text', { status: 503, body: { msgError: { message: 'Serviço em manutenção' } } }, 'Serviço em manutenção'],
     ['no server text', { status: 502, raw: '<html>Bad Gateway</html>' }, 'Erro Inesperado'],
+    [
+      'a success answer that names no client',
+      { status: 200, body: { result: { cliente: { nome: oneContract.cliente.nome, cpfcnpj: '' }, item: [] } } },
+      'Erro Inesperado',
+    ],
   ];
   for (const [name, rule, text] of failures) {
     test(`a sign-in failure with ${name} shows "Erro!" with "${text}" and remembers nothing`, async ({
@@ -164,6 +169,7 @@ test.describe('sign-in', () => {
       await expect(page.getByTestId('home-logout')).toHaveCount(0);
       expect(await sandbox.requests({ method: 'POST', path: '/api/pushtoken' })).toEqual([]);
       expect(await readLocalStorage(page, '@Auth_user')).toBeNull();
+      expect(await readLocalStorage(page, '@Auth_biometry')).toBeNull();
     });
   }
 });
