@@ -3,9 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet } from 'react-native';
 
 import type { MenuOption } from '../../kit/menus/MenuOption';
+import { appTheme } from '../../theme';
 import type { FinancingRouteName } from '../routes';
 
-const ICON_COLOR = '#003865';
+const ICON_COLOR = appTheme.colors.darkBlue;
 
 export interface FinancingMenuOption extends MenuOption {
   navigate: FinancingRouteName;

@@ -3,9 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { ContractRecord } from '../../backend/records';
 import type { MenuOption } from '../../kit/menus/MenuOption';
+import { appTheme } from '../../theme';
 import type { MyPropertyRouteName } from '../routes';
 
-const ICON_COLOR = '#003865';
+const ICON_COLOR = appTheme.colors.darkBlue;
 
 export interface MyPropertyMenuOption extends MenuOption {
   navigate: MyPropertyRouteName;

@@ -3,9 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { MenuOption } from '../../kit/menus/MenuOption';
+import { appTheme } from '../../theme';
 import type { ServicesRouteName } from '../routes';
 
-const ICON_COLOR = '#003865';
+const ICON_COLOR = appTheme.colors.darkBlue;
 
 export interface ServicesMenuOption extends MenuOption {
   navigate: ServicesRouteName;

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { Box } from '../../kit/Box';
 import { StyledInput } from '../../kit/inputs/StyledInput';
+import { appTheme } from '../../theme';
 
 export interface CommentFormProps {
   /** Sends the text; resolves true once it is sent. */
@@ -12,7 +13,7 @@ export interface CommentFormProps {
   busy: boolean;
 }
 
-const SEND_COLOR = '#003865';
+const SEND_COLOR = appTheme.colors.darkBlue;
 const EMPTY_COLOR = '#A8A8A8';
 
 export const StyledTouchableOpacitySend = styled.TouchableOpacity`
