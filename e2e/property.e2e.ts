@@ -40,6 +40,7 @@ test.describe('Meu Imóvel', () => {
     await page.getByRole('tab', { name: 'Meu Imóvel', exact: true }).click();
     await expect(shownText(page, 'Manuais e Documentos')).toBeVisible();
     await expect(page.getByText('Andamento da Obra', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('row-menu-rule').locator('visible=true')).toHaveCount(0);
   });
 });
 

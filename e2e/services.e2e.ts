@@ -27,6 +27,7 @@ test.describe('Serviços', () => {
     for (const row of MENU) await expect(shownText(page, row)).toBeVisible();
     const rows = await page.getByText(/^(Blog Velmora|Vídeos e Tutoriais|Informações de Apps|Indique e Ganhe)$/).allTextContents();
     expect(rows).toEqual(MENU);
+    await expect(page.getByTestId('row-menu-rule').locator('visible=true')).toHaveCount(3);
 
     await shownText(page, 'Blog Velmora').click();
     const frame = page.locator('iframe[title="Blog Velmora"]');
