@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { shownText } from './support/app';
+import { chooseContract, shownText } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MARIANA = 'mariana.carvalho@exemplo.com.br';
@@ -9,13 +9,6 @@ const ALVORADA = 'financeiro@alvoradaparticipacoes.com.br';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Voltar' }).locator('visible=true').first();
 const downloads = (page: Page) => page.getByText('Download', { exact: true }).locator('visible=true');
-
-/** Picks another contract through the contract bar's "alterar". */
-async function chooseContract(page: Page, development: string) {
-  await shownText(page, 'alterar').click();
-  await shownText(page, development).click();
-  await expect(page.getByRole('tab', { name: 'Home', exact: true, selected: true })).toBeVisible();
-}
 
 test.describe('Meu Imóvel', () => {
   test('both rows; construction progress shows its page and its arrow brings the menu back', async ({ page, signedInAs }) => {
@@ -36,6 +29,7 @@ test.describe('Meu Imóvel', () => {
 
   test('a contract with photos off lists only the documents', async ({ page, signedInAs }) => {
     await signedInAs(RAFAEL);
+    await shownText(page, 'alterar').click();
     await chooseContract(page, 'Condomínio Reserva dos Jacarandás');
     await page.getByRole('tab', { name: 'Meu Imóvel', exact: true }).click();
     await expect(shownText(page, 'Manuais e Documentos')).toBeVisible();

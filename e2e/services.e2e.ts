@@ -24,12 +24,13 @@ test.describe('Serviços', () => {
     await expect(shownText(page, 'Seguem algumas informações que vão ajudá-lo no seu financiamento')).toBeVisible();
     await openTab(page, 'Serviços');
 
-    for (const row of MENU) await expect(shownText(page, row)).toBeVisible();
+    for (const row of MENU) await expect(page.getByText(row, { exact: true }).last()).toBeVisible();
     const rows = await page.getByText(/^(Blog Velmora|Vídeos e Tutoriais|Informações de Apps|Indique e Ganhe)$/).allTextContents();
-    expect(rows).toEqual(MENU);
+    // The Home tab, still in the page behind, has a "Blog Velmora" shortcut of its own before the menu.
+    expect(rows.slice(-MENU.length)).toEqual(MENU);
     await expect(page.getByTestId('row-menu-rule').locator('visible=true')).toHaveCount(3);
 
-    await shownText(page, 'Blog Velmora').click();
+    await page.getByText('Blog Velmora', { exact: true }).last().click();
     const frame = page.locator('iframe[title="Blog Velmora"]');
     await expect(frame).toHaveAttribute('src', /\/site\/blog$/);
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-popups');

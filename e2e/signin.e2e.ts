@@ -1,9 +1,12 @@
+import { DEMO_CODE } from '../sandbox/fixtures/account';
 import { customers, DEMO_PASSWORD } from '../sandbox/fixtures/customers';
 import type { FaultRule } from '../sandbox/faults';
 import { WRONG_CREDENTIALS } from '../sandbox/routes/clients';
 import { settings } from '../src/common/settings';
 import {
+  chooseContract,
   expectHomeTab,
+  FIRST_SCREEN_TEXT,
   openApp,
   openTab,
   PICKER_TITLE,
@@ -17,6 +20,14 @@ import { localStorageText, readLocalStorage } from './support/storage';
 
 const [oneContract, multiContract, inactive] = customers;
 const SIGN_IN = { method: 'GET', path: '/api/clients/validlogin' };
+/** What the Home tab asks for once it stands for the selected contract. */
+const HOME_PATHS = [
+  '/api/Salesforce/contract',
+  '/api/importantmessages/findbycpfemp',
+  '/api/popupcontrol/findbycpf',
+  '/api/Configuration',
+  '/api/screens',
+];
 
 test.describe('sign-in', () => {
   test('one selectable contract lands on Home with its bar, registers the push token and keeps no password', async ({
@@ -47,7 +58,8 @@ test.describe('sign-in', () => {
     expect(push.status).toBe(200);
 
     const bearerCalls = (await sandbox.requests({ path: /^\/api\// })).filter(({ path }) => path !== '/api/auth');
-    expect(bearerCalls.map(({ path }) => path)).toEqual(['/api/clients/validlogin', '/api/pushtoken']);
+    const signInCalls = bearerCalls.filter(({ path }) => !HOME_PATHS.includes(path));
+    expect(signInCalls.map(({ path }) => path)).toEqual(['/api/clients/validlogin', '/api/pushtoken']);
     for (const { path, headers } of bearerCalls) {
       expect(headers.authorization, `${path} carries the token`).toMatch(/^Bearer \S+$/);
       const credentials = Object.keys(headers).filter((name) => name === 'clientid' || name === 'clientsecret');
@@ -81,11 +93,8 @@ test.describe('sign-in', () => {
       [first, second],
     ]) {
       if (chosen === first) await page.getByText('alterar', { exact: true }).click();
-      await expect(shownText(page, PICKER_TITLE)).toBeVisible();
-      await page.getByText(chosen, { exact: true }).click();
-      await expect(page.getByText(PICKER_TITLE)).toHaveCount(0);
+      await chooseContract(page, chosen);
       await expect(shownText(page, chosen)).toBeVisible();
-      await expectHomeTab(page);
       await expect(page.getByText(other, { exact: true })).toHaveCount(0);
     }
   });
@@ -137,13 +146,29 @@ test.describe('sign-in', () => {
     expect(consoleLines.lines.filter(({ text }) => text.includes(wrongPassword))).toEqual([]);
   });
 
-  test('an inactive login opens the validation sheet instead of the result modal', async ({ page }) => {
+  test('an inactive login opens the validation sheet instead of the result modal; the code activates it', async ({
+    page,
+    sandbox,
+  }) => {
     await openApp(page);
     await submitSignIn(page, inactive.cliente.email, DEMO_PASSWORD);
 
     await expect(shownText(page, 'Validação primeiro acesso')).toBeVisible();
-    await expect(shownText(page, inactive.cliente.email)).toBeVisible();
+    await expect(shownText(page, 'E-mail: bea*************@exemplo.com.br')).toBeVisible();
+    await expect(shownText(page, 'Celular:')).toBeVisible();
     await expect(page.getByText('Erro!', { exact: true })).toHaveCount(0);
+
+    await page.getByTestId('codeInput').fill(DEMO_CODE);
+    await shownText(page, 'Confirma').click();
+    await expect(shownText(page, 'Cadastro realizado com sucesso!')).toBeVisible();
+    const [confirmation] = await sandbox.requests({ method: 'POST', path: '/api/clients/validationcode' });
+    expect(confirmation.body).toMatchObject({ login: inactive.cliente.email, fields: { cpfcnpj: inactive.cliente.email, codigo: DEMO_CODE } });
+    await shownText(page, 'Fechar').click();
+    await expect(page.getByText('Cadastro realizado com sucesso!')).toHaveCount(0);
+    await expect(page.getByTestId('loginInput')).toHaveCount(1);
+
+    await page.getByText(FIRST_SCREEN_TEXT, { exact: true }).first().click();
+    await expectHomeTab(page);
   });
 
   const failures: [string, Partial<FaultRule>, string][] = [

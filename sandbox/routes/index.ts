@@ -1,4 +1,5 @@
 import type { AnyArea } from '../area';
+import { accountArea } from './account';
 import { assistanceArea } from './assistance';
 import { clientsArea } from './clients';
 import { contentArea } from './content';
@@ -6,6 +7,7 @@ import { crmArea } from './crm';
 import { faqArea } from './faq';
 import { financialArea } from './financial';
 import { financingArea } from './financing';
+import { homeArea } from './home';
 import { propertyArea } from './property';
 import { pushArea } from './push';
 import { surveysArea } from './surveys';
@@ -21,6 +23,8 @@ export const bearerAreas: AnyArea[] = [
   surveysArea,
   faqArea,
   vaultArea,
+  homeArea,
+  accountArea,
   contentArea,
   propertyArea,
   financingArea,

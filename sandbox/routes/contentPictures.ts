@@ -2,15 +2,6 @@ import { Router } from 'express';
 
 import { apps } from '../fixtures/content';
 import { drawPng } from '../pictures';
-import { PICTURES_PATH } from './content';
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#003865}a{color:#2F8695}</style></head><body>${body}</body></html>`;
-}
 
 const SIZES: Record<string, number> = { url_thumbnail: 48, url_small: 120, url_medium: 240, url_large: 480, url: 600 };
 
@@ -44,10 +35,10 @@ function appIcon(index: number): Buffer {
 }
 
 /**
- * The maker's site pages that the app shows in a web view (blog, refer-a-friend, construction
- * progress) and the pictures the content answers point to; outside /api, as they need no token.
+ * The pictures that the Serviços and Meu Imóvel answers point to, drawn by the sandbox and served
+ * outside /api, as they need no token: GET /apps/<icon>.png and GET /galeria/<id>-<size>.png.
  */
-export function contentPages(): Router {
+export function contentPictureRoutes(): Router {
   const router = Router({ caseSensitive: true });
   const drawn = new Map<string, Buffer>();
   const cached = (key: string, draw: () => Buffer) => {
@@ -55,24 +46,7 @@ export function contentPages(): Router {
     return drawn.get(key)!;
   };
 
-  router.get('/site/blog', (_req, res) => {
-    res
-      .type('html')
-      .send(page('Blog Velmora', '<h1>Blog Velmora</h1><p>Dicas para cuidar do seu lar.</p><p><a href="/site/blog?pagina=2">Mais publicações</a></p>'));
-  });
-
-  router.get('/site/indique-um-amigo', (_req, res) => {
-    res.type('html').send(page('Indique e Ganhe', '<h1>Indique e Ganhe</h1><p>Indique um amigo e ganhe benefícios.</p>'));
-  });
-
-  router.get('/site/imoveis/progresso/:code', (req, res) => {
-    const code = escapeHtml(req.params.code);
-    res
-      .type('html')
-      .send(page('Andamento da Obra', `<h1>Andamento da Obra ${code}</h1><p>Fundação 100% · Estrutura 80% · Acabamento 35%</p>`));
-  });
-
-  router.get(`${PICTURES_PATH}/apps/:name.png`, (req, res, next) => {
+  router.get('/apps/:name.png', (req, res, next) => {
     const index = apps.findIndex(({ icon }) => icon === req.params.name);
     if (index < 0) {
       next();
@@ -81,7 +55,7 @@ export function contentPages(): Router {
     res.type('image/png').send(cached(`app-${index}`, () => appIcon(index)));
   });
 
-  router.get(`${PICTURES_PATH}/galeria/:id-:size.png`, (req, res, next) => {
+  router.get('/galeria/:id-:size.png', (req, res, next) => {
     const id = Number(req.params.id);
     const side = SIZES[req.params.size];
     if (!Number.isInteger(id) || !side) {
