@@ -50,7 +50,7 @@ test.describe('datasheet', () => {
     await expect(page).not.toHaveTitle('invadido');
   });
 
-  test('without a text the eight lines show; an empty answer shows the defaults', async ({ page, signedInAs }) => {
+  test('without a text the eight bullet lines show', async ({ page, signedInAs }) => {
     await signedInAs(RAFAEL);
     await shownText(page, 'Ficha Técnica').click();
     await expect(shownText(page, 'Número de unidades: 240')).toBeVisible();
