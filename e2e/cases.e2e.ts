@@ -7,6 +7,12 @@ import { expect, test } from './support/fixtures';
 const MARIANA = 'mariana.carvalho@exemplo.com.br';
 const RAFAEL = 'rafael.pereira@exemplo.com.br';
 
+/** The area's requests, each as method and address: the same one twice is a duplicate. */
+async function areaRequests(sandbox: { requests(): Promise<{ method: string; path: string; url: string }[]> }) {
+  const all = await sandbox.requests();
+  return all.filter(({ path }) => /^\/api\/(salesforce|subjectservice|storageazure)/.test(path)).map(({ method, url }) => `${method} ${url}`);
+}
+
 const caseRows = (page: Page) => page.locator('[data-testid^="case-"]');
 
 async function openCases(page: Page, signedInAs: (login: string, tab?: string) => Promise<unknown>, login = MARIANA) {
@@ -47,6 +53,7 @@ test.describe('customer-service cases', () => {
 
     const lookups = await sandbox.requests({ method: 'GET', path: '/api/salesforce/CaseTrack' });
     expect(lookups.map(({ query }) => query)).toEqual([{ cpfcnpj: '41827365919' }]);
+    expect(await areaRequests(sandbox)).toEqual(['GET /api/salesforce/CaseTrack?cpfcnpj=41827365919']);
   });
 
   test('Rafael sees both lists empty', async ({ page, signedInAs }) => {
@@ -153,6 +160,12 @@ test.describe('case details', () => {
 
     await shownText(page, ' Anexo ').click();
     await expect.poll(() => openedLinks).toEqual([SEEDED_ATTACHMENT]);
+    // The seen mark and the feed start together, so their order in the log is not fixed.
+    expect((await areaRequests(sandbox)).sort()).toEqual([
+      'GET /api/salesforce/CaseTrack?cpfcnpj=41827365919',
+      `GET /api/salesforce/case/feedtask?&id=${(seen.body as { id: string }).id}`,
+      'PUT /api/salesforce/case',
+    ]);
 
     await page.getByTestId('header-back').last().click();
     await page.getByTestId('header-back').last().click();
@@ -259,5 +272,28 @@ test.describe('satisfaction survey', () => {
     await shownText(page, 'OK').click();
     await expect(shownText(page, 'Enviar')).toBeVisible();
     expect(await sandbox.requests({ method: 'POST', path: '/api/salesforce/casefeed' })).toEqual([]);
+  });
+});
+
+test.describe('building manager', () => {
+  const CLAUDIO = 'claudio.martins@exemplo.com.br';
+
+  test("Cláudio sees the assistance cases too, and his new case goes to the development's key", async ({ page, signedInAs, sandbox }) => {
+    await openCases(page, signedInAs, CLAUDIO);
+    await expect(caseRows(page)).toHaveCount(2);
+    await expect(shownText(page, 'Portão da garagem sem fechar')).toBeVisible();
+    await shownText(page, 'Finalizados').click();
+    await expect(shownText(page, 'Pesquisa de satisfação do portão')).toBeVisible();
+
+    await shownText(page, 'SOLICITAR ATENDIMENTO').click();
+    await page.locator('textarea').fill('Rateio da taxa de novembro veio em dobro.');
+    await shownText(page, 'ENVIAR').click();
+    await expect(shownText(page, 'Sucesso!')).toBeVisible();
+    const [created] = await sandbox.requests({ method: 'POST', path: '/api/salesforce/case' });
+    expect(created.body).toMatchObject({
+      Account: { Numero_Documento__c: '71829345079' },
+      Contrato__r: { Id_Contrato__c: 'SP019999999U19999' },
+      Participante__r: { Chave_Participante__c: 'SP019999999U1999971829345079' },
+    });
   });
 });

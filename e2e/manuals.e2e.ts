@@ -89,3 +89,11 @@ test.describe('manuals', () => {
     await expect(documentRows(page)).toHaveCount(0);
   });
 });
+
+test("the building manager's manuals are the condominium's", async ({ page, signedInAs, sandbox }) => {
+  await signedInAs('claudio.martins@exemplo.com.br', 'Atendimento');
+  await shownText(page, 'Manuais').click();
+  await expect(shownText(page, 'Manual do Condomínio')).toBeVisible();
+  const [query] = await sandbox.requests({ method: 'POST', path: '/api/arquivora/consultadocumento' });
+  expect(query.body).toEqual({ modelo: [{ nome: 'Manual do Condomínio' }], filtros: [{ 'Código Sap': 'SP01' }] });
+});

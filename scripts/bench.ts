@@ -5,7 +5,7 @@ import { writeBlankPage } from './bench/blankPage';
 import { caseListTiming } from './bench/caseList';
 import { formatBytes, sizesOf } from './bench/sizes';
 import { formatTimings } from './bench/stats';
-import { signInTiming } from './bench/signIn';
+import { quickAccessTiming, signInTiming } from './bench/signIn';
 import { slipsTiming } from './bench/slips';
 import { timings as pageTimings } from './bench/timings';
 import { describeChromium, findChromium, launchChromium } from './lib/chromium';
@@ -17,7 +17,7 @@ import { formatTable } from './lib/table';
 
 const ANDROID_DIR = 'dist-android';
 const RUNS = 7;
-const timings = [...pageTimings, signInTiming, slipsTiming, caseListTiming];
+const timings = [...pageTimings, signInTiming, slipsTiming, caseListTiming, quickAccessTiming];
 
 async function measureTimings(): Promise<string[][]> {
   await ensureMappedWebBuild(MAPPED_WEB_DIR);

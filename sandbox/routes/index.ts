@@ -4,6 +4,7 @@ import { clientsArea } from './clients';
 import { crmArea } from './crm';
 import { faqArea } from './faq';
 import { financialArea } from './financial';
+import { homeArea } from './home';
 import { pushArea } from './push';
 import { surveysArea } from './surveys';
 import { vaultArea } from './vault';
@@ -18,4 +19,5 @@ export const bearerAreas: AnyArea[] = [
   surveysArea,
   faqArea,
   vaultArea,
+  homeArea,
 ];

@@ -1,5 +1,6 @@
 import { seedCustomerCases } from '../../sandbox/fixtures/customerCases';
 import { customers, DEMO_PASSWORD } from '../../sandbox/fixtures/customers';
+import { closeHomePopUp } from './homePopUp';
 import { pageNow, paintedText } from './paintProbe';
 import { inFreshContext, type Timing } from './timings';
 
@@ -18,6 +19,7 @@ export const caseListTiming: Timing = {
       await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
       await page.getByText('ENVIAR', { exact: true }).click();
       await page.getByTestId('home-logout').waitFor();
+      await closeHomePopUp(page);
       await page.getByRole('tab', { name: 'Atendimento', exact: true }).click();
       const entry = page.getByText('Atendimentos', { exact: true }).first();
       await entry.waitFor();

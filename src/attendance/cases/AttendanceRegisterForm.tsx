@@ -1,15 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { logRequestFailure, readResult } from '../../backend';
-import { getSubject, readSubjects, type SalesForceCase } from '../../backend/crm';
-import { logger } from '../../common/logger';
+import type { SalesForceCase } from '../../backend/crm';
 import { Box } from '../../kit/Box';
 import { Button } from '../../kit/buttons/Button';
 import { KeyboardAvoidingView } from '../../kit/chrome/KeyboardAvoidingView';
 import { InputComponent } from '../../kit/inputs/InputComponent';
-import { Select, type SelectItem } from '../../kit/inputs/Select';
+import { Select } from '../../kit/inputs/Select';
 import { ModalComponent } from '../../kit/modals/ModalComponent';
 import { InnerPage } from '../../kit/page/InnerPage';
 import { Info } from '../../kit/panels/Info';
@@ -19,34 +17,10 @@ import { useEnterprise } from '../../shell/state';
 import { allowanceHint, type AttachedFile } from './attachments';
 import { FileComponent } from './FileComponent';
 import { useCaseAttachments } from './useCaseAttachments';
+import { useSubjects } from './useSubjects';
 
 export const MESSAGE_TOO_SHORT = 'Campo mensagem é obrigatório, informe no mínimo 10 caracteres';
 const MIN_MESSAGE = 10;
-
-/** The subjects a case may have; with exactly one, it is chosen and locked. */
-function useSubjects(choose: (subject: string) => void) {
-  const [options, setOptions] = useState<SelectItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let live = true;
-    getSubject()
-      .then(({ data }) => {
-        if (!Array.isArray(readResult(data))) logger.warn('Assuntos sem a lista result', data);
-        const subjects = readSubjects(data).map(({ assunto, assunto_salesforce }) => ({ label: assunto, value: assunto_salesforce }));
-        if (!live) return;
-        setOptions(subjects);
-        if (subjects.length === 1) choose(subjects[0].value);
-      })
-      .catch((error: unknown) => logRequestFailure('Falha ao buscar os assuntos', error))
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [choose]);
-  return { options, loading };
-}
 
 export interface AttendanceRegisterFormProps {
   initialValues: SalesForceCase;

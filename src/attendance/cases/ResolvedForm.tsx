@@ -13,8 +13,6 @@ import { useAuth, useEnterprise } from '../../shell/state';
 import type { AttendanceNavigation } from '../routes';
 import { confirmResolution, type ResolvedAnswer } from './resolution';
 
-const BLUE = '#003865';
-
 const ANSWERS: SelectItem<ResolvedAnswer>[] = [
   { label: 'Sim', value: 'Sim' },
   { label: 'Não', value: 'Não' },
@@ -33,6 +31,7 @@ export interface ResolvedFormProps {
 /** "Resolvido ?": either answer closes the case; "Não" also opens a new one that refers to it. */
 export function ResolvedForm({ record, navigation }: ResolvedFormProps) {
   const colors = useColors();
+  const blue = colors.darkBlue;
   const { client } = useAuth();
   const { enterprise } = useEnterprise();
   const [answer, setAnswer] = useState<ResolvedAnswer | ''>('Sim');
@@ -56,12 +55,16 @@ export function ResolvedForm({ record, navigation }: ResolvedFormProps) {
     confirmResolution({ answer, motive, record, client, enterprise, reopened: reopened.current })
       .then((outcome) => {
         reopened.current = outcome.reopened;
-        if (outcome.resolved) navigation.navigate('SatisfactionAttendance', { data: record });
+        return outcome.resolved;
       })
       .finally(() => {
         running.current = false;
         setBusy(false);
         setDialog(false);
+      })
+      // The dialog closes before the survey opens, so it never stands over the next screen.
+      .then((resolved) => {
+        if (resolved) navigation.navigate('SatisfactionAttendance', { data: record });
       });
   };
 
@@ -71,7 +74,7 @@ export function ResolvedForm({ record, navigation }: ResolvedFormProps) {
       {answer === 'Não' && <InputComponent title="Motivo" placeholder="Motivo" keyboardType="default" value={motive} onChangeText={setMotive} />}
       <ButtonComponent
         title="CONFIRMA"
-        color={BLUE}
+        color={blue}
         size="medium"
         marginTop={12}
         disabled={busy || answer === ''}
@@ -82,11 +85,11 @@ export function ResolvedForm({ record, navigation }: ResolvedFormProps) {
           {answer === '' ? '' : QUESTION[answer]}
         </Text>
         {busy ? (
-          <ActivityIndicator testID="resolvedBusy" color={BLUE} size="large" />
+          <ActivityIndicator testID="resolvedBusy" color={blue} size="large" />
         ) : (
           <Box flexD="row" justifyContent="flex-end">
-            <ButtonComponent title="SIM" color={BLUE} size="medium" marginRight={12} onPress={confirm} />
-            <ButtonComponent title="NÃO" color={BLUE} size="medium" onPress={() => setDialog(false)} />
+            <ButtonComponent title="SIM" color={blue} size="medium" marginRight={12} onPress={confirm} />
+            <ButtonComponent title="NÃO" color={blue} size="medium" onPress={() => setDialog(false)} />
           </Box>
         )}
       </ModalComponent>

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 
 import type { CaseTrackRecord } from '../../backend/crm';
+import { Box } from '../../kit/Box';
 import { Button } from '../../kit/buttons/Button';
 import { InputSelect, type InputSelectOption } from '../../kit/inputs/InputSelect';
 import { Alert } from '../../kit/modals/Alert';
@@ -47,7 +48,7 @@ function SatisfactionForm({ record, navigation }: { record: CaseTrackRecord; nav
   };
 
   return (
-    <>
+    <Box>
       <Text color={colors.darkBlue} fontSize="md" fontWeight="bold" mb="lg">
         Pesquisa de satisfação
       </Text>
@@ -67,7 +68,7 @@ function SatisfactionForm({ record, navigation }: { record: CaseTrackRecord; nav
       />
       <Button title="Enviar" disabled={collaborator === '' && company === ''} reload={busy} onPress={send} />
       <Alert open={!!alert} text={alert?.text} isClose={false} onPress={acknowledge} />
-    </>
+    </Box>
   );
 }
 

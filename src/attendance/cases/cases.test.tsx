@@ -6,6 +6,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
 import { createHarness } from '../../../jest/harness';
 import { http } from '../../backend';
+import { readCaseTrackRecord } from '../../backend/crm';
 import { readClient, readContract, type ClientRecord, type ContractRecord } from '../../backend/records';
 import { showAlert } from '../../common/alert';
 import { openLink } from '../../common/openLink';
@@ -148,6 +149,14 @@ describe('a new case', () => {
     expect(screen.getByText('Adicionar Anexos')).toBeTruthy();
   });
 
+  test('with exactly one subject, it is chosen and the select is locked', async () => {
+    answers['GET /subjectservice'] = { status: 200, data: { result: [{ assunto: 'Financeiro', assunto_salesforce: 'Financeiro' }] } };
+    await openStack('AttendanceRegister');
+    // The native picker lists the placeholder first, so the one subject is entry 1.
+    await waitFor(() => expect(screen.getByTestId('selectPicker').props.selected).toBe(1));
+    expect(screen.getByTestId('selectPicker').props.enabled).toBe(false);
+  });
+
   test('a message under 10 characters is refused and nothing is posted', async () => {
     await openStack('AttendanceRegister');
     expect(await screen.findByText('Permitido anexar até 25 MB entre vídeos e fotos')).toBeTruthy();
@@ -234,7 +243,7 @@ describe('the case details', () => {
   });
 
   test('an unseen case is marked once while the feed loads; a post opens its link in the in-app browser', async () => {
-    await openStack('AttendanceDetails', { data: crmCase('7', { visualizado_pelo_cliente__c: false, firstComment: '' }) });
+    await openStack('AttendanceDetails', { data: readCaseTrackRecord(crmCase('7', { visualizado_pelo_cliente__c: false })) });
     expect(await screen.findByText(' Anexo ')).toBeTruthy();
     expect(sent('PUT', '/salesforce/case').map(bodyOf)).toEqual([{ id: '7', visualizado_pelo_cliente__c: true }]);
     expect(sent('GET', '/salesforce/case/feedtask').map(addressOf)).toEqual(['/salesforce/case/feedtask?&id=7']);
@@ -252,7 +261,7 @@ describe('the case details', () => {
   ])('"Resolvido ?" shows 1500 ms %s', async (_case, answer, statusCase, shown) => {
     answers['GET /salesforce/case/feedtask'] = answer;
     jest.useFakeTimers();
-    await openStack('AttendanceDetails', { data: crmCase('8', { statusCase }) });
+    await openStack('AttendanceDetails', { data: readCaseTrackRecord(crmCase('8', { statusCase })) });
     await screen.findByText('Comentários / Anexo');
     act(() => jest.advanceTimersByTime(1499));
     expect(screen.queryByText('Resolvido ?')).toBeNull();
@@ -266,7 +275,7 @@ describe('the case details', () => {
     const setTimer = jest.spyOn(global, 'setTimeout');
     const clearTimer = jest.spyOn(global, 'clearTimeout');
     const { navigation } = await openStack('Attendances');
-    await act(async () => navigation.navigate('AttendanceDetails', { data: crmCase('8') }));
+    await act(async () => navigation.navigate('AttendanceDetails', { data: readCaseTrackRecord(crmCase('8')) }));
     await screen.findByText('Comentários / Anexo');
     const formTimer = setTimer.mock.results[setTimer.mock.calls.findIndex(([, delay]) => delay === 1500)]?.value;
     expect(formTimer).toBeDefined();
@@ -281,7 +290,7 @@ describe('the case details', () => {
     answers['POST /salesforce/case'] = { status: 200, data: { detail: 'ok', originalMessage: { id: '500N' } } };
     let updates = 0;
     answers['PUT /salesforce/case'] = () => (++updates === 1 ? { status: 500, data: {} } : { status: 200, data: {} });
-    const { stack } = await openStack('AttendanceDetails', { data: crmCase('9') });
+    const { stack } = await openStack('AttendanceDetails', { data: readCaseTrackRecord(crmCase('9')) });
     expect(await screen.findByText('Resolvido ?', {}, { timeout: 3000 })).toBeTruthy();
 
     fireEvent(screen.getByTestId('selectPicker'), 'onValueChange', 'Não');
@@ -303,7 +312,7 @@ describe('the case details', () => {
   });
 
   test('"CONFIRMA" is disabled while "Selecione" is chosen', async () => {
-    await openStack('AttendanceDetails', { data: crmCase('9') });
+    await openStack('AttendanceDetails', { data: readCaseTrackRecord(crmCase('9')) });
     await screen.findByText('Resolvido ?', {}, { timeout: 3000 });
     fireEvent(screen.getByTestId('selectPicker'), 'onValueChange', '');
     fireEvent.press(screen.getByText('CONFIRMA'));
@@ -327,7 +336,7 @@ describe('the satisfaction survey', () => {
     answers['POST /salesforce/casefeed'] = { status: 200, data: {} };
     const { navigation, stack } = await openStack('Attendances');
     await screen.findByText('Em andamento');
-    await act(async () => navigation.navigate('SatisfactionAttendance', { data: crmCase('9') }));
+    await act(async () => navigation.navigate('SatisfactionAttendance', { data: readCaseTrackRecord(crmCase('9')) }));
 
     fireEvent.press(screen.getByText('Enviar'));
     expect(sent('PUT', '/salesforce/case')).toHaveLength(0);
@@ -344,7 +353,7 @@ describe('the satisfaction survey', () => {
 
   test('a refused update shows the error, posts no feed and stays', async () => {
     answers['PUT /salesforce/case'] = { status: 500, data: {} };
-    const { stack } = await openStack('SatisfactionAttendance', { data: crmCase('9') });
+    const { stack } = await openStack('SatisfactionAttendance', { data: readCaseTrackRecord(crmCase('9')) });
     await grade(0, '8');
     await act(async () => fireEvent.press(screen.getByText('Enviar')));
     expect(await screen.findByText('Erro ao responder pesquisa')).toBeTruthy();

@@ -1,42 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
-import { logRequestFailure, readList, readResult } from '../../backend';
-import { logger } from '../../common/logger';
 import { InnerPage } from '../../kit/page/InnerPage';
 import { Skeleton } from '../../kit/menus/Skeleton';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
 import { useAuth, useEnterprise } from '../../shell/state';
 import type { AttendanceNavigation } from '../routes';
-import { readSurvey, type Survey } from './records';
+import type { Survey } from './records';
 import { SearchCard } from './SearchCard';
-import { getSearch } from './services';
-import { validSurveys } from './validity';
-
-function useValidSurveys(cpfcnpj: string, development: string) {
-  const [loading, setLoading] = useState(true);
-  const [surveys, setSurveys] = useState<Survey[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    getSearch(cpfcnpj, development)
-      .then(({ data }) => {
-        if (!Array.isArray(readResult(data))) logger.warn('Pesquisas sem a lista result', data);
-        if (live) setSurveys(validSurveys(readList(data, readSurvey), new Date()));
-      })
-      .catch((error: unknown) => logRequestFailure('Falha ao buscar as pesquisas', error))
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [cpfcnpj, development]);
-
-  return { loading, surveys };
-}
+import { useValidSurveys } from './useValidSurveys';
 
 /** The surveys in force for the client's development. */
 export function Search() {
