@@ -7,8 +7,6 @@ import { expect, test } from './support/fixtures';
 
 const MARIANA = 'mariana.carvalho@exemplo.com.br';
 const ALVORADA = 'financeiro@alvoradaparticipacoes.com.br';
-// Rafael's contracts offer no assistance (keys not delivered, assistance off); Cláudio has no request.
-const CLAUDIO = 'claudio.martins@exemplo.com.br';
 const DOCUMENT = '41827365919';
 
 const CASE_TRACK = { method: 'GET', path: '/api/salesforce/CaseTrack' };
@@ -273,8 +271,10 @@ test.describe('following a technical-assistance request', () => {
     }).toPass();
   });
 
-  test('a customer without requests sees the button and the toggle only; a failed lookup shows the same', async ({ page, signedInAs, sandbox }) => {
-    await openRequests(page, signedInAs, CLAUDIO);
+  // Rafael's contracts offer no assistance (keys not delivered, assistance off): an empty answer stands in for him.
+  test('an empty answer shows the button and the toggle only; a failed lookup shows the same', async ({ page, signedInAs, sandbox }) => {
+    await sandbox.fault({ method: 'GET', path: CASE_TRACK.path, status: 200, body: { records: [] }, times: 1 });
+    await openRequests(page, signedInAs);
     await expect(cards(page)).toHaveCount(0);
     await shown(page, 'Finalizados').click();
     await expect(cards(page)).toHaveCount(0);
