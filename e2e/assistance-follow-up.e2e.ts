@@ -255,6 +255,23 @@ test.describe('following a technical-assistance request', () => {
     expect(await sandbox.requests({ method: 'GET', path: /scheduling/ })).toEqual([]);
   });
 
+  test('a new request made through the wizard shows on the list after "OK", with one new lookup', async ({ page, signedInAs, sandbox }) => {
+    await openRequests(page, signedInAs);
+    await shown(page, 'SOLICITAR ATENDIMENTO').click();
+    await shown(page, 'Portas e janelas').click();
+    await shown(page, 'Esquadrias').click();
+    await shown(page, 'Fechadura').click();
+    await shown(page, 'OK').click();
+    await shown(page, 'CONTINUAR').click();
+    await page.getByTestId('observation').filter({ visible: true }).fill('A fechadura da porta emperra desde a entrega.');
+    await page.getByRole('button', { name: 'SOLICITAR', exact: true }).filter({ visible: true }).click();
+    await expect(shown(page, 'Chamado aberto com sucesso')).toBeVisible();
+    await shown(page, 'OK').click();
+
+    await expect(shown(page, 'A fechadura da porta emperra desde a entrega.')).toBeVisible();
+    expect(await sandbox.requests(CASE_TRACK)).toHaveLength(2);
+  });
+
   test('Alvorada\'s long list is virtualised and scrolls to its last request', async ({ page, signedInAs }) => {
     await openRequests(page, signedInAs, ALVORADA);
     const mounted = await cards(page).count();

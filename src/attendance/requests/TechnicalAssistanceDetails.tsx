@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { logRequestFailure } from '../../backend';
 import { readErrorMessage } from '../../backend/answers';
-import { putViewAttendance, type CaseTrackRecord } from '../../backend/crm';
+import { putViewAttendance, type CaseFeedPost, type CaseTrackRecord } from '../../backend/crm';
 import { formatDatePtbr } from '../../common/dates';
 import { openLink } from '../../common/openLink';
 import { Box } from '../../kit/Box';
@@ -44,7 +44,7 @@ function openAttachment(uri: string) {
   if (link) void openLink(link, { inApp: true });
 }
 
-function RequestCard({ data, feeds }: { data: CaseTrackRecord; feeds: ReturnType<typeof useFeedTask>['task']['feeds'] }) {
+function RequestCard({ data, feeds }: { data: CaseTrackRecord; feeds: CaseFeedPost[] }) {
   const colors = useColors();
   return (
     <Elevation bw="1px" borderColor={colors.springGlow} br="sm">
