@@ -11,6 +11,7 @@ import { Faults } from './faults';
 import { RequestLog } from './requestLog';
 import { requireToken } from './requireToken';
 import { authRoutes } from './routes/auth';
+import { cepRoutes } from './routes/cep';
 import { controlRoutes } from './routes/control';
 import { financialArea } from './routes/financial';
 import { financialPages } from './routes/financialPages';
@@ -84,6 +85,8 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   app.use('/storage', cors, storageRoutes(context));
   app.use(financialPages(context, () => store.slice(financialArea)));
   app.use(DOCUMENTS_PATH, documentFileRoutes(context));
+  // Stand-ins for the services outside the backend; before the web app, whose catch-all would answer them.
+  app.use('/cep', cors, cepRoutes());
   app.use('/site', siteRoutes());
   if (options.webDir) app.use(webRoutes(options.webDir));
   app.use(answerFailure);

@@ -1,4 +1,5 @@
 import type { AnyArea } from '../area';
+import { accountArea } from './account';
 import { assistanceArea } from './assistance';
 import { clientsArea } from './clients';
 import { crmArea } from './crm';
@@ -20,4 +21,5 @@ export const bearerAreas: AnyArea[] = [
   faqArea,
   vaultArea,
   homeArea,
+  accountArea,
 ];
