@@ -272,9 +272,12 @@ test.describe('technical-assistance request', () => {
       '/api/assistancesection/filters',
       '/api/assistanceitem/filters',
       '/api/Salesforce/caseassistance/complete',
+      // The request list, fetched again once the request is open.
+      '/api/salesforce/CaseTrack',
     ]);
     const others = log.slice(opened).filter(({ path }) => path.startsWith('/api/') && !named.has(path));
     expect(others.map(({ method, path }) => `${method} ${path}`)).toEqual([]);
+    expect(log.slice(opened).filter(({ path }) => path === '/api/salesforce/CaseTrack')).toHaveLength(1);
   });
 
   test('Alvorada sees the horizontal categories and the old warranty table', async ({ page, signedInAs }) => {
