@@ -215,6 +215,8 @@ test.use({ viewport: { width: 412, height: 915 } });
 for (const [name, visit] of visits) {
   test(`tour: ${name}`, async ({ page, signedInAs, sandbox }) => {
     test.setTimeout(180_000);
+    // The table walks every tab.
+    expect(['Home', ...Object.keys(visit.menus)].sort()).toEqual([...TAB_TITLES].sort());
     await signedInAs(visit.login);
     if (visit.contract) {
       await openTab(page, 'Financeiro');
@@ -249,13 +251,13 @@ for (const [name, visit] of visits) {
       await expect(headerTitle(page, title)).toBeVisible();
       await expectSettled(page);
       await expectNoCrash(page);
+      await shoot(page, `${name} atalho ${label}`);
       await back(page).click();
       await expect(headerTitle(page, title)).toHaveCount(0);
       await expectNoCrash(page);
       await openHome(page);
     }
 
-    for (const tab of TAB_TITLES) expect(Object.keys(visit.menus).concat('Home')).toContain(tab);
     const refused = (await sandbox.requests())
       .filter(({ status }) => (status ?? 0) >= 400)
       .map(({ method, path, status }) => `${status} ${method} ${path}`);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { openLink } from '../openLink';
 import { DocumentLinkView } from './documentLink.web';
-import { WebDocument, WebPage } from './webView.web';
+import { WebDocument, WebPage, fitZoom } from './webView.web';
 
 jest.mock('../openLink', () => ({ openLink: jest.fn(async () => true) }));
 
@@ -30,7 +30,15 @@ describe('on the web', () => {
     const frame = frameOf();
     expect(frame.type).toBe('iframe');
     expect(frame.props.sandbox).toBe(sandbox);
-    expect(frame.props.srcDoc).toBe(`<base target="_blank"><a href='https://x'>x</a>`);
+    expect(frame.props.srcDoc).toMatch(/^<base target="_blank"><style>html \{ zoom: [\d.]+; \}<\/style><a href='https:\/\/x'>x<\/a>$/);
+  });
+
+  test.each([
+    [412, 412 / 980],
+    [980, 1],
+    [1280, 1],
+  ])('a fixed document on a window %p wide is zoomed by %p, as the phone scales it to fit', (width, zoom) => {
+    expect(fitZoom(width)).toBeCloseTo(zoom);
   });
 
   test('a document link opens once as a new page', () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { WebDocumentProps, WebPageProps } from './webView.types';
 
@@ -24,15 +25,26 @@ export function WebPage({ uri, title, onLoadEnd, testID }: WebPageProps) {
   );
 }
 
+/** The width the phone's web view lays out a document without a viewport setting. */
+export const WIDE_VIEWPORT = 980;
+
+/**
+ * The zoom of the phone's "scale to fit": the wide layout shrunk to the view's width, never
+ * enlarged. The documents' own sizes count on it (a 50 px text reads as about 20 px on a phone).
+ */
+export const fitZoom = (width: number) => Math.min(1, width / WIDE_VIEWPORT);
+
 /** Links open a new window, which the sandbox blocks, so the document stays where it is. */
-const fixedDocument = (html: string) => `<base target="_blank">${html}`;
+const fixedDocument = (html: string, zoom: number) =>
+  `<base target="_blank"><style>html { zoom: ${zoom}; }</style>${html}`;
 
 export function WebDocument({ html, scripts = false, title, testID }: WebDocumentProps) {
+  const { width } = useWindowDimensions();
   return (
     <iframe
       data-testid={testID}
       title={title}
-      srcDoc={fixedDocument(html)}
+      srcDoc={fixedDocument(html, fitZoom(width))}
       sandbox={scripts ? 'allow-scripts' : ''}
       style={frameStyle}
     />
