@@ -42,11 +42,24 @@ export function readErrorStatus(error: unknown): number | undefined {
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The server's text of a failed request (`msgError`, or its `message`/`originalMessage`), if any. */
-export function readErrorMessage(error: unknown): string | undefined {
+/** The members of a `msgError` record that may hold the server's text. */
+export type ErrorTextMember = 'message' | 'originalMessage';
+
+/**
+ * The server's text of a failed request, if any: a text `msgError`, or the first text member of a
+ * `msgError` record in the given order (`message`, then `originalMessage`, unless told otherwise).
+ */
+export function readErrorMessage(
+  error: unknown,
+  order: readonly ErrorTextMember[] = ['message', 'originalMessage'],
+): string | undefined {
   const body = readErrorBody(error);
   if (!isRecord(body)) return undefined;
   const { msgError } = body;
-  if (isRecord(msgError)) return text(msgError.message) ?? text(msgError.originalMessage);
-  return text(msgError);
+  if (!isRecord(msgError)) return text(msgError);
+  for (const member of order) {
+    const found = text(msgError[member]);
+    if (found) return found;
+  }
+  return undefined;
 }
