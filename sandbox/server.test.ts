@@ -106,7 +106,7 @@ describe('sign-in', () => {
     const rafael = demoLogins[1];
     const { body } = await signIn(rafael.email, rafael.password);
     const classes = (body.result.item as { CTRCLATIP: unknown }[]).map(({ CTRCLATIP }) => CTRCLATIP);
-    expect(classes).toEqual([1, 1, 2]);
+    expect(classes).toEqual([1, 1, 2, 2]);
   });
 });
 

@@ -12,6 +12,8 @@ import { RequestLog } from './requestLog';
 import { requireToken } from './requireToken';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/control';
+import { financialArea } from './routes/financial';
+import { financialPages } from './routes/financialPages';
 import { clientsArea, findAccount } from './routes/clients';
 import { bearerAreas } from './routes/index';
 import { storageRoutes } from './routes/storage';
@@ -78,6 +80,7 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   if (options.controls) app.use(context.faults.middleware());
   app.use('/api', api);
   app.use('/storage', cors, storageRoutes(context));
+  app.use(financialPages(context, () => store.slice(financialArea)));
   if (options.webDir) app.use(webRoutes(options.webDir));
   app.use(answerFailure);
 

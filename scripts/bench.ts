@@ -5,6 +5,7 @@ import { writeBlankPage } from './bench/blankPage';
 import { formatBytes, sizesOf } from './bench/sizes';
 import { formatTimings } from './bench/stats';
 import { signInTiming } from './bench/signIn';
+import { slipsTiming } from './bench/slips';
 import { timings as pageTimings } from './bench/timings';
 import { describeChromium, findChromium, launchChromium } from './lib/chromium';
 import { ensureExport } from './lib/exportApp';
@@ -15,7 +16,7 @@ import { formatTable } from './lib/table';
 
 const ANDROID_DIR = 'dist-android';
 const RUNS = 7;
-const timings = [...pageTimings, signInTiming];
+const timings = [...pageTimings, signInTiming, slipsTiming];
 
 async function measureTimings(): Promise<string[][]> {
   await ensureMappedWebBuild(MAPPED_WEB_DIR);

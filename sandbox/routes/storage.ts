@@ -3,6 +3,7 @@ import { extname } from 'node:path';
 import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
+import { pictures } from '../fixtures/assistance';
 import { crmArea } from './crm';
 
 const mediaTypes: Record<string, string> = {
@@ -19,10 +20,18 @@ const mediaTypes: Record<string, string> = {
 
 /**
  * The stand-in cloud storage, outside /api: an image or video request carries no bearer token.
- * GET /storage/<pasta>/<name> serves a file that POST /api/storageazure (or a request's attachments) stored.
+ * GET /storage/catalogo/<name>.png serves a catalogue picture; GET /storage/<pasta>/<name> a file that POST /api/storageazure (or a request's attachments) stored.
  */
 export function storageRoutes(context: SandboxContext): Router {
   const router = Router({ caseSensitive: true });
+  router.get('/catalogo/:name.png', (req, res, next) => {
+    const picture = pictures.get(req.params.name);
+    if (!picture) {
+      next();
+      return;
+    }
+    res.type('image/png').send(picture);
+  });
   router.get('/:pasta/:name', (req, res) => {
     const { files } = context.store.slice(crmArea);
     const file = files.find(({ pasta, name }) => pasta === req.params.pasta && name === req.params.name);

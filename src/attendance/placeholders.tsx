@@ -39,9 +39,3 @@ export function TechnicalAssistance() {
     </InnerPage>
   );
 }
-
-export const Category = placeholderScreen('Categoria');
-export const Section = placeholderScreen('Seção');
-export const Item = placeholderScreen('Item');
-export const AddedItems = placeholderScreen('Itens adicionados');
-export const Attachments = placeholderScreen('Anexo');

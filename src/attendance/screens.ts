@@ -1,21 +1,21 @@
+export { AddedItems } from './assistance/AddedItems';
+export { Attachments } from './assistance/Attachments';
+export { Category } from './assistance/Category';
+export { Item } from './assistance/Item';
+export { Section } from './assistance/Section';
 export { AttendanceMenu } from './menu/AttendanceMenu';
 export {
-  AddedItems,
-  Attachments,
   Attendance,
   AttendanceDetails,
   AttendanceManuals,
   AttendanceRegister,
-  Category,
   CommonQuestions,
-  Item,
   Responsible,
   Satisfaction,
   SatisfactionAttendance,
   Scheduling,
   Search,
   SearchDetails,
-  Section,
   TechnicalAssistance,
   TechnicalAssistanceDetails,
 } from './placeholders';

@@ -1,5 +1,4 @@
 import type { ContractRecord } from '../../backend/records';
-import { readFlag } from '../../common/read';
 import { AttendanceOptionMenuList, type AttendanceMenuOption } from './AttendanceOptionMenuList';
 
 /** Only the exact "0000-00-00" or null says the keys are not handed over yet; a missing date does not. */
@@ -10,7 +9,7 @@ export function keysDelivered(contract: ContractRecord): boolean {
 /** The menu rows that the contract allows, in the order of the full list. */
 export function attendanceMenuRows(contract: ContractRecord): AttendanceMenuOption[] {
   const delivered = keysDelivered(contract);
-  const assistance = delivered && readFlag(contract.habilita_assistencia);
+  const assistance = delivered && contract.habilita_assistencia;
   return AttendanceOptionMenuList.filter((row) => {
     if (row.navigate === 'TechnicalAssistance') return assistance;
     if (row.navigate === 'AttendanceManualsDocuments') return delivered;

@@ -47,14 +47,14 @@ describe('uploadFile', () => {
     const photo = { uri: 'file:///dcim/photo.jpg', type: 'image', base64: 'AAAA', fileSize: 3, width: 1, height: 1 };
     const video = { uri: 'file:///dcim/clip.mp4', type: 'video', width: 1, height: 1 };
     launchLibrary.mockResolvedValue({ canceled: false, assets: [photo, video] } as ImagePicker.ImagePickerResult);
-    readFile.mockResolvedValue({ base64: 'QUJD', size: 1234 });
+    readFile.mockResolvedValue({ base64: 'QUJD', size: 1234, name: 'photo.jpg' });
     const { result } = renderHook(() => useImagePicker({ maxSize: 25000000 }));
 
     const upload = await result.current.uploadFile();
 
     expect(launchLibrary).toHaveBeenCalledWith({ mediaTypes: ['images', 'videos'], quality: 1, base64: true });
-    expect(readFile).toHaveBeenCalledWith({ uri: photo.uri, base64: 'AAAA', fileSize: 3 });
-    expect(upload).toEqual({ fileSystem: 'QUJD', result: photo, fileSize: 1234 });
+    expect(readFile).toHaveBeenCalledWith({ uri: photo.uri, base64: 'AAAA', fileSize: 3, fileName: undefined });
+    expect(upload).toEqual({ fileSystem: 'QUJD', result: photo, fileSize: 1234, fileName: 'photo.jpg' });
   });
 
   test('a file that cannot be read gives no data', async () => {

@@ -8,8 +8,8 @@ import { readPickedFile } from '../platform/pickedFile';
 export type PickedMedia = ImagePicker.ImagePickerAsset;
 
 export type UploadResult =
-  | { fileSystem: undefined; result: undefined; fileSize?: undefined }
-  | { fileSystem: string; result: PickedMedia; fileSize: number };
+  | { fileSystem: undefined; result: undefined; fileSize?: undefined; fileName?: undefined }
+  | { fileSystem: string; result: PickedMedia; fileSize: number; fileName: string };
 
 const NOTHING_PICKED: UploadResult = { fileSystem: undefined, result: undefined };
 
@@ -45,12 +45,13 @@ async function pickFromGallery(): Promise<UploadResult> {
     });
     const first = picked?.canceled ? undefined : picked?.assets?.[0];
     if (!first) return NOTHING_PICKED;
-    const { base64, size } = await readPickedFile({
+    const { base64, size, name } = await readPickedFile({
       uri: first.uri,
       base64: first.base64,
       fileSize: first.fileSize,
+      fileName: first.fileName,
     });
-    return { fileSystem: base64, result: first, fileSize: size };
+    return { fileSystem: base64, result: first, fileSize: size, fileName: name };
   } catch (error) {
     logger.warn('Falha ao ler o arquivo escolhido', error);
     return NOTHING_PICKED;

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import type { PickedFileContent, PickedFileSource } from './pickedFile.types';
+import { lastSegment, type PickedFileContent, type PickedFileSource } from './pickedFile.types';
 
 export type { PickedFileContent, PickedFileSource } from './pickedFile.types';
 
@@ -8,5 +8,5 @@ export type { PickedFileContent, PickedFileSource } from './pickedFile.types';
 export async function readPickedFile({ uri }: PickedFileSource): Promise<PickedFileContent> {
   const file = new File(uri);
   const base64 = await file.base64();
-  return { base64, size: file.size };
+  return { base64, size: file.size, name: lastSegment(uri) };
 }

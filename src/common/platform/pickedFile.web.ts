@@ -1,4 +1,4 @@
-import type { PickedFileContent, PickedFileSource } from './pickedFile.types';
+import { lastSegment, type PickedFileContent, type PickedFileSource } from './pickedFile.types';
 
 export type { PickedFileContent, PickedFileSource } from './pickedFile.types';
 
@@ -20,8 +20,9 @@ function blobToBase64(blob: Blob): Promise<string> {
 }
 
 /** The browser has no file system: the picker already holds the data, or the blob address does. */
-export async function readPickedFile({ uri, base64, fileSize }: PickedFileSource): Promise<PickedFileContent> {
-  if (base64) return { base64, size: fileSize ?? base64Bytes(base64) };
+export async function readPickedFile({ uri, base64, fileSize, fileName }: PickedFileSource): Promise<PickedFileContent> {
+  const name = fileName || lastSegment(uri);
+  if (base64) return { base64, size: fileSize ?? base64Bytes(base64), name };
   const blob = await (await fetch(uri)).blob();
-  return { base64: await blobToBase64(blob), size: fileSize ?? blob.size };
+  return { base64: await blobToBase64(blob), size: fileSize ?? blob.size, name };
 }

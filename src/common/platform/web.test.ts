@@ -39,14 +39,14 @@ test('the web reports no update, no biometrics and no push token, and never thro
   await expect(biometrics.authenticateBiometric({ promptMessage: 'x', cancelLabel: 'y' })).resolves.toBe(false);
 });
 
-test('on the web a picked file is read from the data the picker holds', async () => {
-  await expect(pickedFile.readPickedFile({ uri: 'blob:x', base64: 'QUJD', fileSize: 3 })).resolves.toEqual({
-    base64: 'QUJD',
-    size: 3,
-  });
+test('on the web a picked file is read from the data the picker holds, named by the browser', async () => {
+  await expect(
+    pickedFile.readPickedFile({ uri: 'blob:http://localhost/5f0c-41', base64: 'QUJD', fileSize: 3, fileName: 'IMG_0001.jpg' }),
+  ).resolves.toEqual({ base64: 'QUJD', size: 3, name: 'IMG_0001.jpg' });
   await expect(pickedFile.readPickedFile({ uri: 'blob:x', base64: 'QUI=' })).resolves.toEqual({
     base64: 'QUI=',
     size: 2,
+    name: 'blob:x',
   });
 });
 

@@ -9,9 +9,7 @@ export interface PdfViewerProps {
 
 /** A PDF shown by its address through the online document viewer. */
 export function PdfViewer({ url, onLoadEnd }: PdfViewerProps) {
-  return (
-    <WebPage testID="pdf-viewer" title="Boleto" uri={viewerAddress(url)} onLoadEnd={onLoadEnd} />
-  );
+  return <WebPage testID="pdf-viewer" title="Documento PDF" uri={viewerAddress(url)} onLoadEnd={onLoadEnd} />;
 }
 
 export default PdfViewer;

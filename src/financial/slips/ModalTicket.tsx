@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Box } from '../../kit/Box';
@@ -29,7 +29,8 @@ export function ModalTicket({ pix }: ModalTicketProps) {
   };
 
   return (
-    <Box alignItems="center">
+    // A wide window makes the code taller than the panel: it scrolls inside it.
+    <ScrollView contentContainerStyle={styles.content}>
       <TouchableOpacityText accessibilityRole="button" onPress={copyKey}>
         <OnShare $width={130}>
           <Text color={colors.moderateGreen} fontWeight="bold" textAlign="center">
@@ -45,8 +46,12 @@ export function ModalTicket({ pix }: ModalTicketProps) {
       <Box mt="md" testID="pix-qr">
         <QRCode value={pix} size={QR_SIDE} />
       </Box>
-    </Box>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: 16 },
+});
 
 export default ModalTicket;

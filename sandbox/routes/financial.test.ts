@@ -1,0 +1,186 @@
+/**
+ * @jest-environment node
+ */
+import { request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { settings } from '../../src/common/settings';
+import { createSandbox, type SandboxApp } from '../server';
+import { financialArea } from './financial';
+
+let app: SandboxApp;
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  app = createSandbox();
+  server = await new Promise<Server>((resolve) => {
+    const listening = app.listen(0, '127.0.0.1', () => resolve(listening));
+  });
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+beforeEach(() => app.store.reset());
+
+interface Answer {
+  status: number;
+  type: string;
+  bytes: Buffer;
+  json(): any;
+}
+
+/** A minimal fetch over node:http: the jest preset replaces the global fetch with the app's own. */
+function fetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
+  return new Promise<Answer>((resolve, reject) => {
+    const outgoing = request(url, { method: init.method ?? 'GET', headers: init.headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({
+          status: incoming.statusCode ?? 0,
+          type: String(incoming.headers['content-type'] ?? ''),
+          bytes,
+          json: () => JSON.parse(bytes.toString('utf8')),
+        });
+      });
+    });
+    outgoing.on('error', reject);
+    outgoing.end(init.body);
+  });
+}
+
+async function bearer(): Promise<Record<string, string>> {
+  const answer = await fetch(`${base}/api/auth`, {
+    headers: { clientid: settings.CLIENT_ID, clientsecret: settings.CLIENT_SECRET },
+  });
+  return { authorization: `Bearer ${answer.json().token}`, 'content-type': 'application/json' };
+}
+
+const listQuery = (cpfcnpj: string, atribuicao: string) =>
+  new URLSearchParams({
+    userauth: settings.USER_AUTH,
+    ip: '',
+    device: 'Aplicativo',
+    cpfcnpj,
+    atribuicao,
+    elidepvendaspar: 'X',
+    login: cpfcnpj,
+  }).toString();
+
+async function listSlips(cpfcnpj: string, atribuicao: string) {
+  return fetch(`${base}/api/barramentowso2/listaboleto?${listQuery(cpfcnpj, atribuicao)}`, { headers: await bearer() });
+}
+
+async function issue(fields: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+  return fetch(`${base}/api/barramentowso2/geraboleto`, {
+    method: 'POST',
+    headers: await bearer(),
+    body: JSON.stringify({ userauth: settings.USER_AUTH, ip: '', device: 'Aplicativo', fields, ...extra }),
+  });
+}
+
+const issueFields = (row: Record<string, any>, cpfcnpj: string) => ({
+  empresa: row.BUKRS,
+  conta: row.HBKID,
+  cliente: row.KUNNR,
+  dtvenc: row.DTVENC,
+  valor: row.WRBTR,
+  xref3: row.XREF3,
+  cpfcnpj,
+  Id_Contrato__c: row.ZUONR,
+});
+
+describe('slip list', () => {
+  test('answers every open slip of the customer, whatever the key, with future due dates', async () => {
+    const answer = await listSlips('41827365919', 'SP01T021.0012');
+    expect(answer.status).toBe(200);
+    const rows = answer.json().result as Record<string, any>[];
+    expect(rows.map((row) => row.ZUONR)).toEqual(['SP01T021.0012', 'SP01T021.0012', 'SP01T022.0012']);
+    const today = new Date().toISOString().slice(0, 10);
+    for (const row of rows) {
+      expect(Object.keys(row).sort()).toEqual(
+        ['BELNR', 'BUKRS', 'COD_PIX', 'DTVENC', 'HBKID', 'KUNNR', 'WRBTR', 'XREF3', 'ZUONR'].sort(),
+      );
+      expect(row.DTVENC > today).toBe(true);
+      expect(typeof row.WRBTR).toBe('number');
+    }
+    expect(rows.filter((row) => row.COD_PIX !== '')).toHaveLength(1);
+  });
+
+  test('a customer without open slips gets the empty list', async () => {
+    expect((await listSlips('27451938000184', 'SP03Q011.0001')).json()).toEqual({ result: [] });
+  });
+
+  test('refuses the unit under review with a message record', async () => {
+    const answer = await listSlips('30591846748', 'SP03Q041.0003');
+    expect(answer.status).toBe(422);
+    expect(answer.json()).toEqual({ msgError: { message: expect.stringContaining('revisão cadastral') } });
+  });
+
+  test('names a query member that is missing', async () => {
+    const query = listQuery('41827365919', 'SP01T021.0012').replace(/&login=\d+/, '');
+    const answer = await fetch(`${base}/api/barramentowso2/listaboleto?${query}`, { headers: await bearer() });
+    expect(answer.status).toBe(400);
+    expect(answer.json().msgError.message).toBe('Requisição inválida: query.login: ausente');
+  });
+});
+
+describe('second copy', () => {
+  test('issues a PDF with the digit line, served signed on the sandbox origin', async () => {
+    const [row] = (await listSlips('41827365919', 'SP01T021.0012')).json().result;
+    const answer = await issue(issueFields(row, '41827365919'));
+    expect(answer.status).toBe(200);
+    const { E_BOLETO_BASE64, E_CODBAR, urlboleto } = answer.json().result;
+
+    expect(E_CODBAR).toMatch(/^\d{47}$/);
+    const pdf = Buffer.from(E_BOLETO_BASE64, 'base64').toString('latin1');
+    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+    expect(pdf).toContain(E_CODBAR);
+    expect(app.store.slice(financialArea).issued).toEqual([expect.objectContaining({ BELNR: row.BELNR })]);
+
+    const address = new URL(urlboleto);
+    expect(address.pathname).toBe(`/files/boletos/${row.BELNR}.pdf`);
+    expect([...address.searchParams.keys()]).toEqual(['sig', 'sv']);
+    const served = await fetch(`${base}${address.pathname}${address.search}`);
+    expect(served.status).toBe(200);
+    expect(served.type).toContain('application/pdf');
+    expect(served.bytes.toString('latin1')).toBe(pdf);
+
+    const cut = await fetch(`${base}${address.pathname}?sig=${address.searchParams.get('sig')}`);
+    expect(cut.status).toBe(403);
+  });
+
+  test.each([
+    ['a slip of another customer', { cpfcnpj: '30591846748' }, {}, 404],
+    ['another amount', { valor: 1 }, {}, 404],
+    ['the amount as text', { valor: '1834.27' }, {}, 400],
+    ['another device', {}, { device: 'APP' }, 400],
+  ])('refuses %s', async (_case, change, extra, status) => {
+    const [row] = (await listSlips('41827365919', 'SP01T021.0012')).json().result;
+    const answer = await issue({ ...issueFields(row, '41827365919'), ...change }, extra);
+    expect(answer.status).toBe(status);
+    expect(answer.json()).toEqual({ msgError: { message: expect.any(String) } });
+  });
+});
+
+describe('pages outside the API', () => {
+  test('the viewer shows the address it was given, escaped, with the document', async () => {
+    const url = 'http://127.0.0.1:8080/files/boletos/1.pdf?sig=a&sv=b';
+    const answer = await fetch(`${base}/viewer?embedded=true&url=${encodeURIComponent(url)}`);
+    const html = answer.bytes.toString('utf8');
+    expect(html).toContain('<p id="viewer-url">http://127.0.0.1:8080/files/boletos/1.pdf?sig=a&#38;sv=b</p>');
+    expect(html).toContain('<iframe title="documento" src="http://127.0.0.1:8080/files/boletos/1.pdf?sig=a&#38;sv=b">');
+
+    const hostile = await fetch(`${base}/viewer?url=${encodeURIComponent('javascript:alert(1)"><script>')}`);
+    expect(hostile.bytes.toString('utf8')).not.toMatch(/<script>|<iframe title/);
+  });
+
+  test('the negotiation page answers', async () => {
+    const answer = await fetch(`${base}/site/negociacao`);
+    expect(answer.status).toBe(200);
+    expect(answer.bytes.toString('utf8')).toContain('Central de Negociação');
+  });
+});

@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { logger } from '../../common/logger';
+import { getVideoThumbnail } from '../../common/platform/videoThumbnail';
+import type { MediaKind } from './submitValues';
+
+export interface AttachmentFileComponentProps {
+  /** The file's data address. */
+  base64Image: string;
+  type: MediaKind;
+  /** The file's local address. */
+  uri: string;
+  index: number;
+  size: number;
+  onPress: (index: number, size: number) => void;
+}
+
+export const StyledView = styled.ImageBackground`
+  width: 100px;
+  height: 90px;
+  border-radius: 10px;
+  overflow: hidden;
+  margin-right: 10px;
+  margin-top: 10px;
+`;
+
+export const StyledIcon = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  width: 32px;
+  height: 30px;
+  align-items: center;
+  justify-content: center;
+  background-color: #9ddee3;
+  border-bottom-left-radius: 10px;
+  border-top-right-radius: 8px;
+`;
+
+const THUMBNAIL = { time: 1000, quality: 1 };
+
+/** A video shows a frame of itself once the platform has drawn one; until then, its data address. */
+function useVideoFrame(type: MediaKind, uri: string): string | undefined {
+  const [frame, setFrame] = useState<string>();
+  useEffect(() => {
+    if (type !== 'video' || !uri) return;
+    let shown = true;
+    getVideoThumbnail(uri, THUMBNAIL)
+      .then((picture) => shown && setFrame(picture))
+      .catch((error: unknown) => logger.warn('Falha ao gerar a miniatura do vídeo', error));
+    return () => {
+      shown = false;
+    };
+    // Asked once, when the thumbnail is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return frame;
+}
+
+/** One attached photo or video, with its delete icon. */
+export function AttachmentFileComponent({ base64Image, type, uri, index, size, onPress }: AttachmentFileComponentProps) {
+  const frame = useVideoFrame(type, uri);
+  const picture = frame ?? base64Image;
+  return (
+    <StyledView testID="attachment" source={{ uri: picture }} accessibilityLabel={frame ? 'miniatura do vídeo' : undefined}>
+      <StyledIcon>
+        <Pressable accessibilityRole="button" accessibilityLabel="Excluir anexo" hitSlop={6} onPress={() => onPress(index, size)}>
+          <MaterialIcons name="delete-forever" size={24} color="#0D8D97" />
+        </Pressable>
+      </StyledIcon>
+    </StyledView>
+  );
+}
+
+export default AttachmentFileComponent;

@@ -1,0 +1,129 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { useContract } from '../../common/hooks/useContract';
+import { useImagePicker } from '../../common/hooks/useImagePicker';
+import { Box } from '../../kit/Box';
+import { Button } from '../../kit/buttons/Button';
+import { KeyboardAvoidingView } from '../../kit/chrome/KeyboardAvoidingView';
+import { Input } from '../../kit/inputs/Input';
+import { Alert } from '../../kit/modals/Alert';
+import { Text } from '../../kit/Text';
+import { useColors } from '../../kit/useColors';
+import { useAuth } from '../../shell/state';
+import { useAttendance } from '../AttendanceProvider';
+import { nextListUpdate } from '../nextListUpdate';
+import type { AttendanceNavigation } from '../routes';
+import { AttachmentFileComponent } from './AttachmentFileComponent';
+import { submitRequest, type SubmitMessage } from './submitRequest';
+import { formatSubmitValues } from './submitValues';
+import { MAX_ATTACHMENT_BYTES, useAttachments } from './useAttachments';
+
+const MIN_OBSERVATION = 20;
+
+/** The last step of a request: photos and videos, the observation, and the submission. */
+export function Attachments() {
+  const colors = useColors();
+  const navigation = useNavigation<AttendanceNavigation>();
+  const { client } = useAuth();
+  const { contract } = useContract();
+  const { technicalAssistance, clear } = useAttendance();
+  const { permissions, uploadFile, sizeFile } = useImagePicker({ maxSize: MAX_ATTACHMENT_BYTES });
+  const { files, usedBytes, addFile, removeFile } = useAttachments(uploadFile);
+  const [observation, setObservation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<SubmitMessage>();
+  const sending = useRef(false);
+
+  useEffect(() => {
+    permissions();
+  }, [permissions]);
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    const body = formatSubmitValues(
+      client.cpfcnpj,
+      contract,
+      observation,
+      files.map(({ file }) => file),
+      technicalAssistance,
+    );
+    setMessage(await submitRequest(body));
+    setBusy(false);
+    sending.current = false;
+  };
+
+  const acknowledge = () => {
+    const shown = message;
+    setMessage(undefined);
+    if (shown?.kind !== 'success') return;
+    clear();
+    navigation.popTo('TechnicalAssistance', { update: nextListUpdate() });
+  };
+
+  return (
+    <>
+      <KeyboardAvoidingView>
+        <Box pt="md">
+          <Text color={colors.darkBlue} fontSize={14} fontWeight="bold">
+            Anexo
+          </Text>
+          <Text color={colors.sonicSilver} fontSize={14} mt="xs">
+            {`Permitido anexar até ${sizeFile(usedBytes)} MB entre vídeos e fotos`}
+          </Text>
+          <Button title="+ Adicionar item" size="xSmall" bg={colors.vividOrange} alignSelf="flex-end" mt="sm" onPress={addFile} />
+          <FlatList
+            horizontal
+            data={files}
+            keyExtractor={({ key }) => key}
+            contentContainerStyle={styles.thumbnails}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item: { file, size }, index }) => (
+              <AttachmentFileComponent
+                base64Image={file.arquivo}
+                type={file.type.startsWith('video/') ? 'video' : 'image'}
+                uri={file.uri}
+                index={index}
+                size={size}
+                onPress={removeFile}
+              />
+            )}
+          />
+          <Input
+            title="Observação"
+            alert="mínimo de 20 caracteres."
+            editable
+            multiline
+            numberOfLines={8}
+            maxLength={100}
+            textAlignVertical="top"
+            borderColor={colors.moderateGreen}
+            style={styles.observation}
+            testID="observation"
+            value={observation}
+            onChangeText={setObservation}
+          />
+          <Box mt="lg">
+            <Button
+              title="SOLICITAR"
+              reload={busy}
+              disabled={observation.length < MIN_OBSERVATION}
+              onPress={submit}
+            />
+          </Box>
+        </Box>
+      </KeyboardAvoidingView>
+      <Alert open={!!message} text={message?.text} isClose={false} onPress={acknowledge} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumbnails: { minHeight: 100 },
+  observation: { minHeight: 140 },
+});
+
+export default Attachments;

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { readList } from '../../backend/answers';
+import { Alert } from '../../kit/modals/Alert';
+import { useEnterprise } from '../../shell/state';
+import { useAttendance } from '../AttendanceProvider';
+import type { AttendanceNavigation } from '../routes';
+import { readItem, type AssistanceItem } from './catalogue';
+import { warrantyMessage, warrantyMonths } from './catalogueRules';
+import { CatalogueList } from './CatalogueList';
+import { getItemFilter } from './services';
+import { useCatalogueList } from './useCatalogueList';
+
+interface PendingItem {
+  item: AssistanceItem;
+  months: string | number;
+}
+
+/** Last step of choosing: the items of the chosen section; an item is added once its warranty is confirmed. */
+export function Item() {
+  const navigation = useNavigation<AttendanceNavigation>();
+  const { enterprise } = useEnterprise();
+  const { section, onChangeItems } = useAttendance();
+  const [pending, setPending] = useState<PendingItem>();
+
+  const { records, loading } = useCatalogueList(async () => {
+    const answer = await getItemFilter(section.id);
+    return readList(answer.data, readItem);
+  }, []);
+
+  const press = (item: AssistanceItem) => {
+    const months = warrantyMonths(item, enterprise.tipotabelagarantia);
+    if (months !== undefined) setPending({ item, months });
+  };
+
+  const confirm = () => {
+    if (!pending) return;
+    setPending(undefined);
+    onChangeItems(pending.item);
+    navigation.navigate('RegisterAddedItem');
+  };
+
+  return (
+    <>
+      <CatalogueList
+        loading={loading}
+        records={records}
+        subTitle="Agora, selecione o item que você precisa de reparo:"
+        select=""
+        isImg
+        onPress={press}
+      />
+      <Alert
+        open={!!pending}
+        text={pending ? warrantyMessage(pending.months) : ''}
+        onPress={confirm}
+        onClose={() => setPending(undefined)}
+      />
+    </>
+  );
+}
+
+export default Item;

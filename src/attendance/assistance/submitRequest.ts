@@ -1,0 +1,30 @@
+import { readErrorBody } from '../../backend/answers';
+import { logger } from '../../common/logger';
+import { readRecord } from '../../common/read';
+import { postComplete } from './services';
+import type { TechnicalAssistanceCase } from './submitValues';
+
+export type SubmitMessage = { text: string; kind: 'success' | 'error' };
+
+export const SUBMITTED = 'Chamado aberto com sucesso';
+export const UNEXPECTED_ERROR = 'Erro Inesperado';
+
+/** The `message` text of a refused submission's answer; "Erro Inesperado" when it brings none. */
+export function refusalText(error: unknown): string {
+  const { message } = readRecord(readErrorBody(error));
+  return typeof message === 'string' && message !== '' ? message : UNEXPECTED_ERROR;
+}
+
+/** Sends the request and tells what the customer is shown. */
+export async function submitRequest(
+  body: TechnicalAssistanceCase,
+  send: typeof postComplete = postComplete,
+): Promise<SubmitMessage> {
+  try {
+    await send(body);
+    return { text: SUBMITTED, kind: 'success' };
+  } catch (error) {
+    logger.error('Falha ao abrir o chamado de assistência técnica', readErrorBody(error) ?? error);
+    return { text: refusalText(error), kind: 'error' };
+  }
+}

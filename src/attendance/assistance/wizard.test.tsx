@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
+import { contract, createHarness, maria } from '../../../jest/harness';
+import { http } from '../../backend/http';
+import { logger } from '../../common/logger';
+import type { ClientRecord, ContractRecord } from '../../backend/records';
+import { TabLogin } from '../../shell/TabLogin';
+
+const vertical: ContractRecord = {
+  ...contract('SP01', '0804', 'T02', 'Residencial Jardim das Acácias'),
+  AUX5: 'Empreendimento vertical',
+  CHVDTASIT: '2024-03-15',
+  habilita_assistencia: true,
+  tipotabelagarantia: 'garantiatabelaatual',
+};
+const other = contract('SP02', '1502');
+
+const categories = [
+  { id: 1, guidcontrol: 'c1', titulo: 'Hidráulica', tipoempreendimento: 'vertical' },
+  { id: 2, guidcontrol: 'c2', titulo: 'Esquadrias', tipoempreendimento: 'Geral' },
+  { id: 3, guidcontrol: 'c3', titulo: 'Pavimentação', tipoempreendimento: 'horizontal' },
+  { id: 4, guidcontrol: 'c4', titulo: 'Áreas comuns', tipoempreendimento: 'HORIZONTAL', isversindico: true },
+  { id: 5, guidcontrol: 'c5', titulo: 'Fachada', tipoempreendimento: 'vertical', isversindico: true },
+  { id: 6, guidcontrol: 'c6', titulo: 'Sem tipo', tipoempreendimento: '' },
+];
+const sections = { '2': [{ id: 20, guidcontrol: 's20', titulo: 'Cozinha' }, { id: 21, guidcontrol: 's21', titulo: 'Sala' }] };
+const items = {
+  '20': [
+    { guidcontrol: 'i1', titulo: 'Janela', imagem: 'https://img.test/janela.png', garantiatabelaantiga: '24', garantiatabelaatual: '12' },
+    { guidcontrol: 'i2', titulo: 'Porta', garantiatabelaantiga: 60, garantiatabelaatual: 0 },
+  ],
+};
+
+type Answer = (config: InternalAxiosRequestConfig) => FakeAnswer;
+
+const catalogue: Answer = ({ url, params }) => {
+  if (url === '/assistancecategory') return { status: 200, data: { result: categories } };
+  if (url === '/assistancesection/filters') {
+    return { status: 200, data: { result: sections[params.assistenciacategoriaid as keyof typeof sections] ?? [] } };
+  }
+  if (url === '/assistanceitem/filters') return { status: 200, data: { result: items[params.assistenciasecaoid as keyof typeof items] ?? [] } };
+  return { status: 404, data: { msgError: 'Recurso não encontrado' } };
+};
+
+// Whole flows through the tab area and its stack: slow when the machine runs other suites too.
+jest.setTimeout(20000);
+
+let network: ReturnType<typeof fakeNetwork>;
+
+beforeEach(async () => {
+  await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok-1'));
+});
+
+afterEach(async () => {
+  network.restore();
+  await AsyncStorage.clear();
+});
+
+async function openWizard({ client = maria, answer = catalogue }: { client?: ClientRecord; answer?: Answer } = {}) {
+  network = fakeNetwork(http, answer);
+  const harness = createHarness({ client, contracts: [vertical, other] });
+  render(<TabLogin />, { wrapper: harness.Harness });
+  fireEvent.press(screen.getByText('Unidade: 0804'));
+  await act(async () => harness.navigation.navigate('Attendance', { screen: 'RegisterCategory' }));
+  await screen.findByText('Categoria');
+  const stackRoutes = () => {
+    const tab = harness.rootState().routes.find((route) => route.name === 'Attendance');
+    return (tab?.state as NavigationState | undefined)?.routes.map((route) => route.name) ?? [];
+  };
+  const calls = (url: string) => network.requests.filter((request) => request.url === url);
+  return { ...harness, stackRoutes, calls };
+}
+
+const optionTitles = () => ['Hidráulica', 'Esquadrias', 'Pavimentação', 'Áreas comuns', 'Fachada', 'Sem tipo'].filter((title) => screen.queryByText(title));
+
+test('a vertical development offers its own kind and the third kind, fetched once', async () => {
+  const { calls } = await openWizard();
+
+  expect(screen.getByText('Para iniciarmos, selecione abaixo a categoria do item que você precisa de reparo:')).toBeTruthy();
+  expect(optionTitles()).toEqual(['Hidráulica', 'Esquadrias', 'Fachada']);
+  expect(calls('/assistancecategory')).toHaveLength(1);
+});
+
+test('a building manager is offered only the categories marked for managers', async () => {
+  await openWizard({ client: { ...maria, sindico: true } });
+  expect(optionTitles()).toEqual(['Áreas comuns', 'Fachada']);
+});
+
+test('a failed catalogue request leaves the heading over an empty list', async () => {
+  const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  await openWizard({ answer: () => ({ status: 500, data: { msgError: 'falhou' } }) });
+  expect(optionTitles()).toEqual([]);
+  expect(logged).toHaveBeenCalled();
+});
+
+/** Chooses "Janela" of "Cozinha" of "Esquadrias" and confirms it. */
+async function addWindow() {
+  fireEvent.press(screen.getByText('Esquadrias'));
+  fireEvent.press(await screen.findByText('Cozinha'));
+  fireEvent.press(await screen.findByText('Janela'));
+  fireEvent.press(screen.getByText('OK'));
+  await screen.findByText('Itens adicionados');
+}
+
+test('an item is chosen through its section and added once its warranty is confirmed', async () => {
+  const { calls, stackRoutes } = await openWizard();
+
+  fireEvent.press(screen.getByText('Esquadrias'));
+  await screen.findByText('Cozinha');
+  expect(screen.getByText('Seção')).toBeTruthy();
+  expect(screen.getAllByRole('button', { selected: true, includeHiddenElements: true })).toHaveLength(1);
+  expect(calls('/assistancesection/filters').map(({ params }) => params)).toEqual([{ active: 'true', assistenciacategoriaid: '2' }]);
+
+  fireEvent.press(screen.getByText('Cozinha'));
+  await screen.findByText('Janela');
+  expect(calls('/assistanceitem/filters').map(({ params }) => params)).toEqual([{ active: 'true', assistenciasecaoid: '20' }]);
+
+  fireEvent.press(screen.getByText('Porta'));
+  expect(screen.queryByText(/O prazo de garantia/)).toBeNull();
+
+  fireEvent.press(screen.getByText('Janela'));
+  expect(
+    screen.getByText(
+      'O prazo de garantia desse item é de 12 meses, a partir da data de entrega do imóvel, conforme consta em seu Manual do Proprietário. Deseja seguir com a abertura da solicitação?',
+    ),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText('Fechar'));
+  expect(screen.queryByText(/O prazo de garantia/)).toBeNull();
+  expect(stackRoutes().at(-1)).toBe('RegisterItem');
+
+  fireEvent.press(screen.getByText('Janela'));
+  fireEvent.press(screen.getByText('OK'));
+  await screen.findByText('Itens adicionados');
+  expect(screen.getByText('CONTINUAR')).toBeTruthy();
+  expect(screen.getAllByText('Excluir')).toHaveLength(1);
+});
+
+test('another item starts again from the categories; an item can be removed; the back arrow keeps them', async () => {
+  const { calls, stackRoutes } = await openWizard();
+  await addWindow();
+
+  // Back to the category screen already open, with nothing selected and nothing fetched again.
+  fireEvent.press(screen.getByText('+ Adicionar item'));
+  await waitFor(() => expect(stackRoutes().at(-1)).toBe('RegisterCategory'));
+  expect(screen.queryAllByRole('button', { selected: true, includeHiddenElements: true })).toEqual([]);
+  expect(calls('/assistancecategory')).toHaveLength(1);
+
+  await addWindow();
+  expect(screen.getAllByText('Excluir')).toHaveLength(2);
+  fireEvent.press(screen.getAllByText('Excluir')[0]);
+  expect(screen.getAllByText('Excluir')).toHaveLength(1);
+
+  // The back arrow builds the category screen anew; the entry stays.
+  fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+  await waitFor(() => expect(stackRoutes()).toEqual(['RegisterCategory']));
+  expect(calls('/assistancecategory')).toHaveLength(2);
+  await addWindow();
+  expect(screen.getAllByText('Excluir')).toHaveLength(2);
+});
+
+test('the category screen fetches again for another client record, not for a re-render', async () => {
+  const { calls, state } = await openWizard();
+  act(() => state.enterprise.setEnterpriseContext({ ...vertical }));
+  expect(calls('/assistancecategory')).toHaveLength(1);
+
+  await act(async () => state.auth.setClient({ ...maria, sindico: true }));
+  await waitFor(() => expect(optionTitles()).toEqual(['Áreas comuns', 'Fachada']));
+  expect(calls('/assistancecategory')).toHaveLength(2);
+});
