@@ -6,26 +6,25 @@ import { RouterInternal } from '../shell/routes';
 import { placeholderScreen } from '../shell/tabs/PlaceholderScreen';
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { resetStack, resetTabArea } from '../shell/tabs/tabActions';
+import { AnticipationComponent } from './anticipation/AnticipationComponent';
+import { DetailsSimularion } from './anticipation/DetailsSimularion';
+import { FinancialProvider } from './anticipation/FinancialContext';
+import { InfoAnticipation } from './anticipation/InfoAnticipation';
+import { InfoDischarge } from './anticipation/InfoDischarge';
+import { PaymentData } from './anticipation/PaymentData';
+import { SimulationAnticipation } from './anticipation/SimulationAnticipation';
+import { SimulationDischarge } from './anticipation/SimulationDischarge';
+import { PaymentReportComponent } from './income/PaymentReportComponent';
 import { FinancialMenu } from './menu/FinancialMenu';
 import { RouterFinancianl, type FinancialScreenName, type FinancialStackParamList } from './routes';
 import { TicketComponent } from './slips/TicketComponent';
+import { Details } from './statement/Details';
+import { ExtractComponent } from './statement/ExtractComponent';
 
 type FinancialNavigation = NativeStackNavigationProp<FinancialStackParamList>;
 
 const Stack = createNativeStackNavigator<FinancialStackParamList>();
 
-const ExtractComponent = placeholderScreen('Extrato');
-const Details = placeholderScreen('Extrato');
-const PaymentReportComponent = placeholderScreen('Informe de pagamentos');
-const AnticipationComponent = placeholderScreen('Antecipação');
-const InfoAnticipation = placeholderScreen('Antecipação');
-const SimulationAnticipation = placeholderScreen('Antecipação');
-const PaymentDataAnticipation = placeholderScreen('Antecipação');
-const DischargeComponent = placeholderScreen('Quitação');
-const InfoDischarge = placeholderScreen('Quitação');
-const DetailsSimularion = placeholderScreen('Detalhes das Parcelas');
-const SimulationDischarge = placeholderScreen('Quitação');
-const PaymentDataDischarge = placeholderScreen('Quitação');
 const DigitalTicket = placeholderScreen('Boleto digital');
 
 /** The kit header with a back arrow that leaves this stack holding `route` alone. */
@@ -45,6 +44,7 @@ const noHeader = { headerShown: false } as const;
 export function FinancialNavegation() {
   const colors = useColors();
   return (
+    <FinancialProvider>
     <Stack.Navigator
       initialRouteName={RouterInternal.FINANCIAL}
       screenOptions={{ contentStyle: { backgroundColor: colors.white } }}
@@ -80,12 +80,12 @@ export function FinancialNavegation() {
       />
       <Stack.Screen
         name={RouterFinancianl.PAYMENT_DATA_ANTICIPATION}
-        component={PaymentDataAnticipation}
+        component={PaymentData}
         options={backTo('Antecipação', RouterFinancianl.SIMULATION_ANTICIPATION)}
       />
       <Stack.Screen
         name={RouterFinancianl.DISCHARGE}
-        component={DischargeComponent}
+        component={AnticipationComponent}
         initialParams={{ type: 'discharge' }}
         options={backToMenu('Quitação')}
       />
@@ -112,7 +112,7 @@ export function FinancialNavegation() {
       />
       <Stack.Screen
         name={RouterFinancianl.PAYMENT_DATA_DISCHARGE}
-        component={PaymentDataDischarge}
+        component={PaymentData}
         options={backTo('Quitação', RouterFinancianl.SIMULATION_DISCHARGE)}
       />
       <Stack.Screen
@@ -126,6 +126,7 @@ export function FinancialNavegation() {
         options={{ headerShown: false, contentStyle: undefined }}
       />
     </Stack.Navigator>
+    </FinancialProvider>
   );
 }
 

@@ -29,7 +29,7 @@ export const IsAntecipation = {
 } as const;
 
 /** Which of the two instalment flows a screen serves. */
-export type IsAntecipation = (typeof IsAntecipation)[keyof typeof IsAntecipation];
+export type AntecipationKind = (typeof IsAntecipation)[keyof typeof IsAntecipation];
 
 export type FinancialStackParamList = {
   financial: undefined;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { readResult } from '../../backend/answers';
 import { logRequestFailure } from '../../backend/logRequestFailure';
@@ -13,42 +13,49 @@ import { getParcelList } from './services';
 /** The input screens' state: the open instalments of the chosen contract, the held query, the failure. */
 export function useOpenInstalments() {
   const { typeContract } = useFinancial();
+  // The first query of the chosen contract; opened by a shortcut, without one, nothing is asked.
+  const first = useMemo(
+    () => (typeContract ? { ...initialValue(typeContract), incparfin: true } : undefined),
+    [typeContract],
+  );
   const [rows, setRows] = useState<InstalmentRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [query, setQuery] = useState<InstalmentQuery>();
+  const [loading, setLoading] = useState(first !== undefined);
+  const [query, setQuery] = useState<InstalmentQuery | undefined>(first);
+  const [queryOf, setQueryOf] = useState(first);
   const [errorMessage, setErrorMessage] = useState('');
   const [errorFlag, setErrorFlag] = useState(false);
   // Only the answer of the latest request applies.
   const latest = useRef(0);
 
-  const fetchRows = useCallback(async (asked: InstalmentQuery) => {
+  if (queryOf !== first) {
+    setQueryOf(first);
+    setQuery(first);
+    setLoading(first !== undefined);
+  }
+
+  const fetchRows = useCallback((asked: InstalmentQuery) => {
     const request = ++latest.current;
-    setLoading(true);
-    try {
-      const response = await getParcelList(asked);
-      if (request !== latest.current) return;
-      const result = readResult(response.data);
-      if (!Array.isArray(result)) throw new Error(unexpectedError);
-      setRows(readList(result, readInstalmentRow));
-    } catch (error) {
-      logRequestFailure('Falha ao listar as parcelas', error);
-      if (request !== latest.current) return;
-      setErrorMessage(failureText(error));
-      setErrorFlag(true);
-    } finally {
-      if (request === latest.current) setLoading(false);
-    }
+    const applies = () => request === latest.current;
+    getParcelList(asked)
+      .then((response) => {
+        const result = readResult(response.data);
+        if (!Array.isArray(result)) throw new Error(unexpectedError);
+        if (applies()) setRows(readList(result, readInstalmentRow));
+      })
+      .catch((error: unknown) => {
+        logRequestFailure('Falha ao listar as parcelas', error);
+        if (!applies()) return;
+        setErrorMessage(failureText(error));
+        setErrorFlag(true);
+      })
+      .finally(() => {
+        if (applies()) setLoading(false);
+      });
   }, []);
 
   useEffect(() => {
-    if (!typeContract) {
-      setLoading(false);
-      return;
-    }
-    const first = { ...initialValue(typeContract), incparfin: true };
-    setQuery(first);
-    fetchRows(first);
-  }, [fetchRows, typeContract]);
+    if (first) fetchRows(first);
+  }, [fetchRows, first]);
 
   /** The financing toggle: the whole held query goes again with the new choice. */
   const chooseFinancing = useCallback(
@@ -56,6 +63,7 @@ export function useOpenInstalments() {
       if (!query) return;
       const next = { ...query, incparfin };
       setQuery(next);
+      setLoading(true);
       fetchRows(next);
     },
     [fetchRows, query],
