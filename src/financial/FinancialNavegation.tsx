@@ -45,87 +45,87 @@ export function FinancialNavegation() {
   const colors = useColors();
   return (
     <FinancialProvider>
-    <Stack.Navigator
-      initialRouteName={RouterInternal.FINANCIAL}
-      screenOptions={{ contentStyle: { backgroundColor: colors.white } }}
-    >
-      <Stack.Screen
-        name={RouterInternal.FINANCIAL}
-        component={FinancialMenu}
-        options={stackHeader({ back: (navigation) => resetTabArea(navigation) })}
-      />
-      <Stack.Screen name={RouterFinancianl.TICKET} component={TicketComponent} options={backToMenu('2° via de boleto')} />
-      <Stack.Screen name={RouterFinancianl.EXTRACT} component={ExtractComponent} options={backToMenu('Extrato')} />
-      <Stack.Screen
-        name={RouterFinancianl.EXTRACT_DETAILS}
-        component={Details}
-        options={backTo('Extrato', RouterFinancianl.EXTRACT)}
-      />
-      <Stack.Screen
-        name={RouterFinancianl.PAYMENT_REPORT}
-        component={PaymentReportComponent}
-        options={backToMenu('Informe de pagamentos')}
-      />
-      <Stack.Screen
-        name={RouterFinancianl.ANTICIPATION}
-        component={AnticipationComponent}
-        initialParams={{ type: 'anticipation' }}
-        options={backToMenu('Antecipação')}
-      />
-      <Stack.Screen name={RouterFinancianl.INFO_ANTICIPATION} component={InfoAnticipation} options={noHeader} />
-      <Stack.Screen
-        name={RouterFinancianl.SIMULATION_ANTICIPATION}
-        component={SimulationAnticipation}
-        options={backTo('Antecipação', RouterFinancianl.INFO_ANTICIPATION)}
-      />
-      <Stack.Screen
-        name={RouterFinancianl.PAYMENT_DATA_ANTICIPATION}
-        component={PaymentData}
-        options={backTo('Antecipação', RouterFinancianl.SIMULATION_ANTICIPATION)}
-      />
-      <Stack.Screen
-        name={RouterFinancianl.DISCHARGE}
-        component={AnticipationComponent}
-        initialParams={{ type: 'discharge' }}
-        options={backToMenu('Quitação')}
-      />
-      <Stack.Screen
-        name={RouterFinancianl.INFO_DISCHARGE}
-        component={InfoDischarge}
-        initialParams={{ type: 'discharge' }}
-        options={noHeader}
-      />
-      <Stack.Screen
-        name="DetailsSimularion"
-        component={DetailsSimularion}
-        options={backTo('Detalhes das Parcelas', RouterFinancianl.SIMULATION_DISCHARGE)}
-      />
-      <Stack.Screen
-        name="DetailsSimularionAntecipation"
-        component={DetailsSimularion}
-        options={backTo('Detalhes das Parcelas', RouterFinancianl.SIMULATION_ANTICIPATION)}
-      />
-      <Stack.Screen
-        name={RouterFinancianl.SIMULATION_DISCHARGE}
-        component={SimulationDischarge}
-        options={backTo('Quitação', RouterFinancianl.INFO_DISCHARGE)}
-      />
-      <Stack.Screen
-        name={RouterFinancianl.PAYMENT_DATA_DISCHARGE}
-        component={PaymentData}
-        options={backTo('Quitação', RouterFinancianl.SIMULATION_DISCHARGE)}
-      />
-      <Stack.Screen
-        name="digitalTicket"
-        component={DigitalTicket}
-        options={{ ...backTo('Boleto digital', RouterFinancianl.TICKET), contentStyle: undefined }}
-      />
-      <Stack.Screen
-        name={RouterInternal.ACCOUNT}
-        component={AccountNavegation}
-        options={{ headerShown: false, contentStyle: undefined }}
-      />
-    </Stack.Navigator>
+      <Stack.Navigator
+        initialRouteName={RouterInternal.FINANCIAL}
+        screenOptions={{ contentStyle: { backgroundColor: colors.white } }}
+      >
+        <Stack.Screen
+          name={RouterInternal.FINANCIAL}
+          component={FinancialMenu}
+          options={stackHeader({ back: (navigation) => resetTabArea(navigation) })}
+        />
+        <Stack.Screen name={RouterFinancianl.TICKET} component={TicketComponent} options={backToMenu('2° via de boleto')} />
+        <Stack.Screen name={RouterFinancianl.EXTRACT} component={ExtractComponent} options={backToMenu('Extrato')} />
+        <Stack.Screen
+          name={RouterFinancianl.EXTRACT_DETAILS}
+          component={Details}
+          options={backTo('Extrato', RouterFinancianl.EXTRACT)}
+        />
+        <Stack.Screen
+          name={RouterFinancianl.PAYMENT_REPORT}
+          component={PaymentReportComponent}
+          options={backToMenu('Informe de pagamentos')}
+        />
+        <Stack.Screen
+          name={RouterFinancianl.ANTICIPATION}
+          component={AnticipationComponent}
+          initialParams={{ type: 'anticipation' }}
+          options={backToMenu('Antecipação')}
+        />
+        <Stack.Screen name={RouterFinancianl.INFO_ANTICIPATION} component={InfoAnticipation} options={noHeader} />
+        <Stack.Screen
+          name={RouterFinancianl.SIMULATION_ANTICIPATION}
+          component={SimulationAnticipation}
+          options={backTo('Antecipação', RouterFinancianl.INFO_ANTICIPATION)}
+        />
+        <Stack.Screen
+          name={RouterFinancianl.PAYMENT_DATA_ANTICIPATION}
+          component={PaymentData}
+          options={backTo('Antecipação', RouterFinancianl.SIMULATION_ANTICIPATION)}
+        />
+        <Stack.Screen
+          name={RouterFinancianl.DISCHARGE}
+          component={AnticipationComponent}
+          initialParams={{ type: 'discharge' }}
+          options={backToMenu('Quitação')}
+        />
+        <Stack.Screen
+          name={RouterFinancianl.INFO_DISCHARGE}
+          component={InfoDischarge}
+          initialParams={{ type: 'discharge' }}
+          options={noHeader}
+        />
+        <Stack.Screen
+          name="DetailsSimularion"
+          component={DetailsSimularion}
+          options={backTo('Detalhes das Parcelas', RouterFinancianl.SIMULATION_DISCHARGE)}
+        />
+        <Stack.Screen
+          name="DetailsSimularionAntecipation"
+          component={DetailsSimularion}
+          options={backTo('Detalhes das Parcelas', RouterFinancianl.SIMULATION_ANTICIPATION)}
+        />
+        <Stack.Screen
+          name={RouterFinancianl.SIMULATION_DISCHARGE}
+          component={SimulationDischarge}
+          options={backTo('Quitação', RouterFinancianl.INFO_DISCHARGE)}
+        />
+        <Stack.Screen
+          name={RouterFinancianl.PAYMENT_DATA_DISCHARGE}
+          component={PaymentData}
+          options={backTo('Quitação', RouterFinancianl.SIMULATION_DISCHARGE)}
+        />
+        <Stack.Screen
+          name="digitalTicket"
+          component={DigitalTicket}
+          options={{ ...backTo('Boleto digital', RouterFinancianl.TICKET), contentStyle: undefined }}
+        />
+        <Stack.Screen
+          name={RouterInternal.ACCOUNT}
+          component={AccountNavegation}
+          options={{ headerShown: false, contentStyle: undefined }}
+        />
+      </Stack.Navigator>
     </FinancialProvider>
   );
 }

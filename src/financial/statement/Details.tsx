@@ -29,10 +29,17 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-function AmountTile({ label, amount, line }: { label: string; amount: Amount; line?: string }) {
+interface AmountTileProps {
+  label: string;
+  amount: Amount;
+  line?: string;
+  testID: string;
+}
+
+function AmountTile({ label, amount, line, testID }: AmountTileProps) {
   const colors = useColors();
   return (
-    <Box flex={1} mx="xs" mb="md">
+    <Box flex={1} mx="xs" mb="md" testID={testID}>
       <Text color={colors.darkGray} fontSize={12}>
         {label}
       </Text>
@@ -95,16 +102,16 @@ export function Details() {
         />
         <Heading>RESUMO</Heading>
         <Box flexD="row">
-          <AmountTile label="Saldo em atraso" line={today} amount={footer.TOT_ATRASO} />
-          <AmountTile label="Saldo a vencer" line={today} amount={footer.VLR_PRES} />
+          <AmountTile label="Saldo em atraso" line={today} amount={footer.TOT_ATRASO} testID="statement-TOT_ATRASO" />
+          <AmountTile label="Saldo a vencer" line={today} amount={footer.VLR_PRES} testID="statement-VLR_PRES" />
         </Box>
         <Box flexD="row">
-          <AmountTile label="Total devido para quitação" amount={footer.SLD_DEVEDOR} />
-          <AmountTile label="Total taxas pago" amount={footer.AUX2} />
+          <AmountTile label="Total devido para quitação" amount={footer.SLD_DEVEDOR} testID="statement-SLD_DEVEDOR" />
+          <AmountTile label="Total taxas pago" amount={footer.AUX2} testID="statement-AUX2" />
         </Box>
         <Box flexD="row">
-          <AmountTile label="Total Honorário pago" amount={footer.AUX1} />
-          <AmountTile label={`Total pago até ${today}`} amount={footer.TOT_PAGO} />
+          <AmountTile label="Total Honorário pago" amount={footer.AUX1} testID="statement-AUX1" />
+          <AmountTile label={`Total pago até ${today}`} amount={footer.TOT_PAGO} testID="statement-TOT_PAGO" />
         </Box>
         <Box flexD="row" justifyContent="center" mt="md">
           {pdfBase64 ? (
