@@ -3,6 +3,7 @@ import { rmSync } from 'node:fs';
 import { startSandbox } from '../sandbox/server';
 import { writeBlankPage } from './bench/blankPage';
 import { formatBytes, sizesOf } from './bench/sizes';
+import { instalmentDetailsTimings } from './bench/instalmentDetails';
 import { formatTimings } from './bench/stats';
 import { signInTiming } from './bench/signIn';
 import { slipsTiming } from './bench/slips';
@@ -16,7 +17,7 @@ import { formatTable } from './lib/table';
 
 const ANDROID_DIR = 'dist-android';
 const RUNS = 7;
-const timings = [...pageTimings, signInTiming, slipsTiming];
+const timings = [...pageTimings, signInTiming, slipsTiming, ...instalmentDetailsTimings];
 
 async function measureTimings(): Promise<string[][]> {
   await ensureMappedWebBuild(MAPPED_WEB_DIR);
