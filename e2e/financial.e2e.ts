@@ -6,7 +6,7 @@ import { customers } from '../sandbox/fixtures/customers';
 import { slipsByCustomer } from '../sandbox/fixtures/financial';
 import { settings } from '../src/common/settings';
 import { formatMonetary } from '../src/financial/money';
-import { shownText } from './support/app';
+import { chooseContract, shownText } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const [mariana, rafael, , company] = customers;
@@ -212,8 +212,15 @@ test.describe('Financeiro: payment slips', () => {
     await expect(page.getByText('2° via de boleto', { exact: true })).toBeVisible();
     await expect(page.getByText('R$ 2.675,90')).toHaveCount(0);
 
+    // Reserva is a partner contract, which hides the slips; its lookup answers false here.
+    await sandbox.fault({
+      method: 'GET',
+      path: '/api/Salesforce/contract',
+      query: { id_contrato__c: 'SP03Q040027CS098810003' },
+      body: { records: [{ cedido_tarvina_bexor__c: false }] },
+    });
     await page.getByText('alterar', { exact: true }).last().click();
-    await shownText(page, 'Condomínio Reserva dos Jacarandás').click();
+    await chooseContract(page, 'Condomínio Reserva dos Jacarandás');
     await page.getByRole('tab', { name: 'Financeiro', exact: true }).click();
     await openSlips(page);
     await shownText(page, 'Contrato de Venda').click();

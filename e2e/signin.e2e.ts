@@ -3,7 +3,7 @@ import type { FaultRule } from '../sandbox/faults';
 import { WRONG_CREDENTIALS } from '../sandbox/routes/clients';
 import { settings } from '../src/common/settings';
 import {
-  expectHomeTab,
+  chooseContract,
   openApp,
   openTab,
   PICKER_TITLE,
@@ -17,6 +17,14 @@ import { localStorageText, readLocalStorage } from './support/storage';
 
 const [oneContract, multiContract, inactive] = customers;
 const SIGN_IN = { method: 'GET', path: '/api/clients/validlogin' };
+/** What the Home tab asks for once it stands for the selected contract. */
+const HOME_PATHS = [
+  '/api/Salesforce/contract',
+  '/api/importantmessages/findbycpfemp',
+  '/api/popupcontrol/findbycpf',
+  '/api/Configuration',
+  '/api/screens',
+];
 
 test.describe('sign-in', () => {
   test('one selectable contract lands on Home with its bar, registers the push token and keeps no password', async ({
@@ -47,7 +55,8 @@ test.describe('sign-in', () => {
     expect(push.status).toBe(200);
 
     const bearerCalls = (await sandbox.requests({ path: /^\/api\// })).filter(({ path }) => path !== '/api/auth');
-    expect(bearerCalls.map(({ path }) => path)).toEqual(['/api/clients/validlogin', '/api/pushtoken']);
+    const signInCalls = bearerCalls.filter(({ path }) => !HOME_PATHS.includes(path));
+    expect(signInCalls.map(({ path }) => path)).toEqual(['/api/clients/validlogin', '/api/pushtoken']);
     for (const { path, headers } of bearerCalls) {
       expect(headers.authorization, `${path} carries the token`).toMatch(/^Bearer \S+$/);
       const credentials = Object.keys(headers).filter((name) => name === 'clientid' || name === 'clientsecret');
@@ -81,11 +90,8 @@ test.describe('sign-in', () => {
       [first, second],
     ]) {
       if (chosen === first) await page.getByText('alterar', { exact: true }).click();
-      await expect(shownText(page, PICKER_TITLE)).toBeVisible();
-      await page.getByText(chosen, { exact: true }).click();
-      await expect(page.getByText(PICKER_TITLE)).toHaveCount(0);
+      await chooseContract(page, chosen);
       await expect(shownText(page, chosen)).toBeVisible();
-      await expectHomeTab(page);
       await expect(page.getByText(other, { exact: true })).toHaveCount(0);
     }
   });
@@ -149,6 +155,11 @@ test.describe('sign-in', () => {
   const failures: [string, Partial<FaultRule>, string][] = [
     ['a server text', { status: 503, body: { msgError: { message: 'Serviço em manutenção' } } }, 'Serviço em manutenção'],
     ['no server text', { status: 502, raw: '<html>Bad Gateway</html>' }, 'Erro Inesperado'],
+    [
+      'a success answer that names no client',
+      { status: 200, body: { result: { cliente: { nome: oneContract.cliente.nome, cpfcnpj: '' }, item: [] } } },
+      'Erro Inesperado',
+    ],
   ];
   for (const [name, rule, text] of failures) {
     test(`a sign-in failure with ${name} shows "Erro!" with "${text}" and remembers nothing`, async ({
@@ -164,6 +175,7 @@ test.describe('sign-in', () => {
       await expect(page.getByTestId('home-logout')).toHaveCount(0);
       expect(await sandbox.requests({ method: 'POST', path: '/api/pushtoken' })).toEqual([]);
       expect(await readLocalStorage(page, '@Auth_user')).toBeNull();
+      expect(await readLocalStorage(page, '@Auth_biometry')).toBeNull();
     });
   }
 });

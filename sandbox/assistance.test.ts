@@ -134,9 +134,10 @@ describe('submission', () => {
     ['a type that differs from the data address', { Files: [{ ...request().Files[0], fields: { ...request().Files[0].fields, type: 'image/2024' } }] }],
     ['an unknown customer', { Account: { Numero_Documento__c: '00000000000' } }],
   ])('refuses %s and creates nothing', async (_case, changes) => {
+    const seeded = app.store.slice(crmArea).cases.length;
     const answer = await call('POST', '/Salesforce/caseassistance/complete', request(changes));
     expect(answer).toEqual({ status: 400, body: { msgError: { message: expect.any(String) } } });
-    expect(app.store.slice(crmArea).cases).toEqual([]);
+    expect(app.store.slice(crmArea).cases).toHaveLength(seeded);
   });
 
   test('a case offers visit slots, takes a booking and a survey; an unknown case is not found', async () => {

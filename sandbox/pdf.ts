@@ -41,3 +41,8 @@ export function textPdf(lines: readonly string[]): Buffer {
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
 }
+
+/** A one-page PDF showing one line of text. */
+export function smallPdf(line: string): Buffer {
+  return textPdf([line]);
+}

@@ -207,7 +207,7 @@ describe('CRM gateway', () => {
 
     const { status, body } = await call('GET', `/salesforce/CaseTrack?cpfcnpj=${mariana}`);
     expect(status).toBe(200);
-    expect(body.records.map(({ id }: { id: string }) => id)).toEqual([created.body.originalMessage.id, first]);
+    expect(body.records.map(({ id }: { id: string }) => id).slice(0, 2)).toEqual([created.body.originalMessage.id, first]);
     expect(body.records[0]).toMatchObject({
       description: 'Segunda via',
       status: 'Em análise',
@@ -222,7 +222,7 @@ describe('CRM gateway', () => {
         Unidade__r: { Name: '0804' },
       },
     });
-    expect(app.store.slice(crmArea).cases[0].sent).toEqual(newCase());
+    expect(app.store.slice(crmArea).cases.find(({ record }) => record.id === first)?.sent).toEqual(newCase());
     expect((await call('GET', '/salesforce/CaseTrack?cpfcnpj=30591846748')).body.records).toEqual([]);
   });
 
@@ -231,9 +231,10 @@ describe('CRM gateway', () => {
     ['a missing member', { Origin: undefined }, 400],
     ['an unknown customer', { Account: { Numero_Documento__c: '00000000000' } }, 400],
   ])('a case with %s is refused', async (_case, changes, status) => {
+    const seeded = app.store.slice(crmArea).cases.length;
     const answer = await call('POST', '/salesforce/case', newCase(changes));
     expect(answer).toEqual({ status, body: { msgError: { message: expect.any(String) } } });
-    expect(app.store.slice(crmArea).cases).toEqual([]);
+    expect(app.store.slice(crmArea).cases).toHaveLength(seeded);
   });
 
   test('an update changes the stored case; an unknown id is not found', async () => {

@@ -16,7 +16,9 @@ import { financialArea } from './routes/financial';
 import { financialPages } from './routes/financialPages';
 import { clientsArea, findAccount } from './routes/clients';
 import { bearerAreas } from './routes/index';
+import { siteRoutes } from './routes/site';
 import { storageRoutes } from './routes/storage';
+import { documentFileRoutes, DOCUMENTS_PATH } from './routes/vault';
 import { webRoutes } from './routes/web';
 import { SandboxStore } from './store';
 
@@ -81,6 +83,8 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   app.use('/api', api);
   app.use('/storage', cors, storageRoutes(context));
   app.use(financialPages(context, () => store.slice(financialArea)));
+  app.use(DOCUMENTS_PATH, documentFileRoutes(context));
+  app.use('/site', siteRoutes());
   if (options.webDir) app.use(webRoutes(options.webDir));
   app.use(answerFailure);
 

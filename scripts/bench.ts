@@ -2,10 +2,11 @@ import { rmSync } from 'node:fs';
 
 import { startSandbox } from '../sandbox/server';
 import { writeBlankPage } from './bench/blankPage';
-import { formatBytes, sizesOf } from './bench/sizes';
+import { caseListTiming } from './bench/caseList';
 import { instalmentDetailsTimings } from './bench/instalmentDetails';
+import { formatBytes, sizesOf } from './bench/sizes';
 import { formatTimings } from './bench/stats';
-import { signInTiming } from './bench/signIn';
+import { quickAccessTiming, signInTiming } from './bench/signIn';
 import { slipsTiming } from './bench/slips';
 import { timings as pageTimings } from './bench/timings';
 import { describeChromium, findChromium, launchChromium } from './lib/chromium';
@@ -17,7 +18,7 @@ import { formatTable } from './lib/table';
 
 const ANDROID_DIR = 'dist-android';
 const RUNS = 7;
-const timings = [...pageTimings, signInTiming, slipsTiming, ...instalmentDetailsTimings];
+const timings = [...pageTimings, signInTiming, slipsTiming, caseListTiming, quickAccessTiming, ...instalmentDetailsTimings];
 
 async function measureTimings(): Promise<string[][]> {
   await ensureMappedWebBuild(MAPPED_WEB_DIR);

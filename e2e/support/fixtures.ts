@@ -7,7 +7,16 @@ import { type RunningSandbox, startSandbox } from '../../sandbox/server';
 import { chromiumArgs, findChromium } from '../../scripts/lib/chromium';
 import { fromRoot } from '../../scripts/lib/paths';
 import { MAPPED_APP_ORIGIN, MAPPED_WEB_DIR, mapAppHost } from '../../scripts/lib/sandboxBuild';
-import { expectHomeTab, openApp, openTab, PICKER_TITLE, selectableNames, shownText, submitSignIn } from './app';
+import {
+  chooseContract,
+  expectHomeTab,
+  openApp,
+  openTab,
+  selectableNames,
+  settleHome,
+  submitSignIn,
+  watchHomePopUp,
+} from './app';
 import { type ConsoleLines, collectConsole } from './consoleLines';
 import { recordOpenedLinks } from './openedLinks';
 import { type SandboxHandle, sandboxHandle } from './sandbox';
@@ -91,13 +100,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const customer = findAccount(customers, login);
       if (!customer) throw new Error(`No seeded customer signs in as ${login}`);
       await openApp(page);
-      await submitSignIn(page, login, customer.password);
       const [first, ...others] = selectableNames(customer);
       if (others.length) {
-        await expect(shownText(page, PICKER_TITLE)).toBeVisible();
-        await shownText(page, first).click();
+        await submitSignIn(page, login, customer.password);
+        await chooseContract(page, first);
+      } else {
+        const popUp = watchHomePopUp(page);
+        await submitSignIn(page, login, customer.password);
+        await expectHomeTab(page);
+        await settleHome(page, popUp);
       }
-      await expectHomeTab(page);
       if (tabTitle) await openTab(page, tabTitle);
       return customer;
     });

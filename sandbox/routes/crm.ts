@@ -8,11 +8,13 @@ import { defineArea } from '../area';
 import { accepts, envelope, type Shape } from '../checks';
 import type { SandboxContext } from '../context';
 import { FIRST_CASE_NUMBER, STORAGE_ORIGIN, subjects } from '../fixtures/crm';
+import { seedCustomerCases } from '../fixtures/customerCases';
 import type { ContractRecord, CustomerAccount } from '../records';
 
 export const CASE_NOT_FOUND = 'Caso não encontrado';
 export const UNKNOWN_CUSTOMER = 'Cliente não encontrado no CRM';
 export const BAD_FILE = 'Arquivo inválido';
+export const FEED_UNAVAILABLE = 'Serviço de comentários indisponível';
 
 /** A case as the CRM lists it (GET /salesforce/CaseTrack), with the CRM's lower-case names. */
 export interface CaseTrackRecord {
@@ -63,6 +65,8 @@ export interface CrmCase {
   sent: unknown;
   feeds: FeedPost[];
   workorders: WorkOrder[];
+  /** The feed of this seeded case answers 500, as an unavailable CRM would. */
+  feedUnavailable?: true;
 }
 
 export interface StoredFile {
@@ -219,13 +223,16 @@ function applyUpdate(record: CaseTrackRecord, update: Record<string, unknown>) {
   for (const [member, value] of Object.entries(update)) {
     if (member !== 'id') record[member] = value;
   }
-  if (update.resolvido_portal__c === true) record.statusCase = 'Resolvido';
+  if (update.resolvido_portal__c === true) {
+    record.status = 'Concluído';
+    record.statusCase = 'Resolvido';
+  }
 }
 
 /** The CRM case gateway: cases, their feeds, subjects and the file storage. */
 export const crmArea = defineArea<CrmState>({
   name: 'crm',
-  seed: () => ({ cases: [], files: [], nextCaseNumber: FIRST_CASE_NUMBER, nextId: 0 }),
+  seed: () => ({ cases: seedCustomerCases(), files: [], nextCaseNumber: FIRST_CASE_NUMBER, nextId: 0 }),
   routes: (context: SandboxContext, state) => {
     const router = Router({ caseSensitive: true });
 
@@ -279,6 +286,10 @@ export const crmArea = defineArea<CrmState>({
     router.get('/salesforce/case/feedtask', (req, res) => {
       if (!accepts(res, req.query, { id: 'text' }, 'query')) return;
       const found = byId(state(), req.query.id);
+      if (found?.feedUnavailable) {
+        fail(res, 500, FEED_UNAVAILABLE);
+        return;
+      }
       okRecords(res, found ? [{ feeds: { records: found.feeds }, workorders: { records: found.workorders } }] : []);
     });
 

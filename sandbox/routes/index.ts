@@ -2,8 +2,22 @@ import type { AnyArea } from '../area';
 import { assistanceArea } from './assistance';
 import { clientsArea } from './clients';
 import { crmArea } from './crm';
+import { faqArea } from './faq';
 import { financialArea } from './financial';
+import { homeArea } from './home';
 import { pushArea } from './push';
+import { surveysArea } from './surveys';
+import { vaultArea } from './vault';
 
 /** The areas of the backend reached with the bearer token; add each new area here. */
-export const bearerAreas: AnyArea[] = [clientsArea, pushArea, crmArea, financialArea, assistanceArea];
+export const bearerAreas: AnyArea[] = [
+  clientsArea,
+  pushArea,
+  crmArea,
+  financialArea,
+  assistanceArea,
+  surveysArea,
+  faqArea,
+  vaultArea,
+  homeArea,
+];

@@ -28,7 +28,6 @@ function benchRows(count: number) {
 async function answerInstalments(page: Page, count: number): Promise<void> {
   const rule = { method: 'GET', path: '/api/barramentowso2/listarparcelas', body: { result: benchRows(count) } };
   await page.evaluate(async (body) => {
-    await fetch('/__sandbox/reset', { method: 'POST' });
     await fetch('/__sandbox/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
   }, JSON.stringify(rule));
 }
@@ -59,6 +58,7 @@ function detailsTiming(count: number): Timing {
         const painted = paintedText(page, FIRST_KIND);
         await link.click();
         const shown = (await painted) - pressed;
+        // A reset drops the rule (and the tokens given out, which this page no longer needs).
         await page.evaluate(() => fetch('/__sandbox/reset', { method: 'POST' }));
         return shown;
       }),

@@ -1,6 +1,7 @@
 import { customers, DEMO_PASSWORD } from '../../sandbox/fixtures/customers';
 import { slipsByCustomer } from '../../sandbox/fixtures/financial';
 import { formatMonetary } from '../../src/financial/money';
+import { closeHomePopUp } from './homePopUp';
 import { pageNow, paintedText } from './paintProbe';
 import { inFreshContext, type Timing } from './timings';
 
@@ -20,6 +21,7 @@ export const slipsTiming: Timing = {
       await page.getByTestId('loginInput').fill(customer.cliente.email);
       await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
       await page.getByText('ENVIAR', { exact: true }).click();
+      await closeHomePopUp(page);
       await page.getByRole('tab', { name: 'Financeiro', exact: true }).click();
       await page.getByText('2° via de Boleto', { exact: true }).click();
       const button = page.getByText(contract.CTRCLATIP_DES, { exact: true });

@@ -1,9 +1,10 @@
 import { FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
 import type { MenuOption } from '../kit/menus/MenuOption';
+import { appTheme } from '../theme';
 import type { AccountRouteName } from './routes';
 
-const ICON_COLOR = '#003865';
+const ICON_COLOR = appTheme.colors.darkBlue;
 
 export interface AccountMenuOption extends MenuOption {
   navigate: AccountRouteName;

@@ -8,18 +8,10 @@ import { placeholderScreen } from '../shell/tabs/PlaceholderScreen';
 import type { AttendanceNavigation } from './routes';
 
 /** Screens of the tab still to be built: each shows its title until it is. */
-export const Attendance = placeholderScreen('Atendimentos');
-export const AttendanceRegister = placeholderScreen('Solicitar Atendimento');
-export const AttendanceDetails = placeholderScreen('Detalhes do Atendimento');
 export const Satisfaction = placeholderScreen('Satisfação');
 export const TechnicalAssistanceDetails = placeholderScreen('Detalhes do Atendimento');
 export const Scheduling = placeholderScreen('Agendamento');
-export const Search = placeholderScreen('Pesquisas');
-export const SearchDetails = placeholderScreen('Responder Pesquisas');
-export const CommonQuestions = placeholderScreen('Perguntas Frequentes');
-export const AttendanceManuals = placeholderScreen('Manuais');
 export const Responsible = placeholderScreen('Responsável');
-export const SatisfactionAttendance = placeholderScreen('Pesquisa de satisfação');
 
 /** The request list is still to be built; its first control already opens the request wizard. */
 export function TechnicalAssistance() {

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AccountStackParamList } from '../account/routes';
 import type { CaseTrackRecord } from '../backend/crm';
 import type { FieldRecord } from '../common/read';
+import type { Survey } from './surveys/records';
 
 /** A list that fetches again whenever `update` changes (see `nextListUpdate`). */
 type ListParams = { update?: number } | undefined;
@@ -26,8 +27,7 @@ export type AttendanceStackParamList = {
   RegisterAttachment: undefined;
   Scheduling: CaseParams;
   Search: undefined;
-  /** `data`: the survey. */
-  SearchDetails: { data?: FieldRecord } | undefined;
+  SearchDetails: { data?: Survey } | undefined;
   CommonQuestions: undefined;
   AttendanceManualsDocuments: undefined;
   /** `scheduling` (the whole slots answer) and `hour` (the chosen slot) come only from "Scheduling". */

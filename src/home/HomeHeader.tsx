@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Box } from '../kit/Box';
+import { useChromeInsets } from '../kit/chrome/insets';
 import { HeaderActions } from '../kit/page/HeaderActions';
 import { Text } from '../kit/Text';
 import { useColors } from '../kit/useColors';
@@ -21,8 +22,9 @@ export interface HomeHeaderProps {
 export function HomeHeader({ title, onPressMyAccount, header = true }: HomeHeaderProps) {
   const colors = useColors();
   const name = shortName(title);
+  const { top } = useChromeInsets();
   return (
-    <View>
+    <View testID="home-header" style={{ paddingTop: top, backgroundColor: colors.white }}>
       <Box flexD="row" justifyContent="space-between" alignItems="center" h="48px" px="md" bg={colors.white}>
         <Image testID="home-logo" source={logo} resizeMode="contain" style={styles.logo} />
         <Box flexD="row" alignItems="center">

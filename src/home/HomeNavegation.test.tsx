@@ -3,6 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { emptyClient } from '../backend/records';
 import { contract, createHarness, focusedPath, maria } from '../../jest/harness';
 import { TabLogin } from '../shell/TabLogin';
+import { readImportantMessage } from './notices/records';
+import { fakeHomeBackend } from '../../jest/fakeHomeBackend';
+
+let backend: Awaited<ReturnType<typeof fakeHomeBackend>>;
+
+beforeEach(async () => {
+  backend = await fakeHomeBackend();
+});
+
+afterEach(async () => {
+  // Lets the Home lookup that each render starts settle inside the test.
+  await act(() => new Promise((settle) => setTimeout(settle, 0)));
+  backend.restore();
+});
 
 const contracts = [contract('1001', '101'), contract('2002', '202')];
 
@@ -35,10 +49,11 @@ describe('Home header', () => {
     expect(screen.getByText('Olá, Cida')).toBeTruthy();
   });
 
-  test('shows the contract bar', () => {
+  test('shows the contract bar', async () => {
     const { Harness } = createHarness({ contracts });
     render(<TabLogin />, { wrapper: Harness });
     fireEvent.press(screen.getByText('Unidade: 202'));
+    await screen.findByText('ACESSO RÁPIDO');
 
     expect(screen.getByText('alterar')).toBeTruthy();
     expect(screen.getAllByText('Residencial 2002')).toHaveLength(1);
@@ -68,14 +83,16 @@ describe('Home header', () => {
   });
 });
 
+const notice = readImportantMessage({ id: '1', guidcontrol: 'g-1', titulo: 'Aviso' });
+
 test.each([
-  ['Notification', 'Notificações'],
-  ['Notifications', 'Todas Notificações'],
-])('%s has the kit header titled %p without the contract bar; its arrow goes back', async (route, title) => {
+  ['Notification', 'Notificações', { data: notice }],
+  ['Notifications', 'Todas Notificações', undefined],
+])('%s has the kit header titled %p without the contract bar; its arrow goes back', async (route, title, params) => {
   const { Harness, navigation, rootState } = createHarness({ contracts });
   render(<TabLogin />, { wrapper: Harness });
   fireEvent.press(screen.getByText('Unidade: 101'));
-  await act(async () => navigation.navigate(route));
+  await act(async () => navigation.navigate(route, params));
   expect(focusedPath(rootState())).toEqual(['Home', route]);
   expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   expect(screen.queryAllByText('alterar', { includeHiddenElements: true })).toHaveLength(1);

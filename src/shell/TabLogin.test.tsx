@@ -74,7 +74,7 @@ test('the bar is white, 62 high, with a top spacing of 10 and no visible top bor
       typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 62,
   );
   expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
-    backgroundColor: '#ffffff',
+    backgroundColor: '#FFFFFF',
     paddingTop: 10,
     borderTopColor: 'transparent',
   });

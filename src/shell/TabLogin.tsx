@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
+import { useChromeInsets } from '../kit/chrome/insets';
 import { StatusBar } from '../kit/chrome/StatusBar';
+import { useColors } from '../kit/useColors';
 import { EnterpriseComponent } from './enterprise/EnterpriseComponent';
 import { RouterInternal, type TabParamList } from './routes';
 import { tabIcon } from './tabs/tabIcon';
@@ -11,6 +13,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The signed-in area: the six tab stacks, with the contract picker laid over them. */
 export function TabLogin() {
+  const colors = useColors();
+  const { tabBarHeight } = useChromeInsets();
   return (
     <>
       <StatusBar />
@@ -20,7 +24,7 @@ export function TabLogin() {
           headerShown: false,
           tabBarShowLabel: false,
           tabBarHideOnKeyboard: true,
-          tabBarStyle: styles.tabBar,
+          tabBarStyle: [styles.tabBar, { height: tabBarHeight, backgroundColor: colors.white }],
         }}
       >
         {tabList.map((entry) => (
@@ -39,7 +43,7 @@ export function TabLogin() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#ffffff', height: 62, paddingTop: 10, borderTopColor: 'transparent' },
+  tabBar: { paddingTop: 10, borderTopColor: 'transparent' },
 });
 
 export default TabLogin;

@@ -1,10 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { logger } from '../../common/logger';
-import { getVideoThumbnail } from '../../common/platform/videoThumbnail';
+import { useVideoFrame } from '../useVideoFrame';
 import type { MediaKind } from './submitValues';
 
 export interface AttachmentFileComponentProps {
@@ -39,26 +37,6 @@ export const StyledIcon = styled.View`
   border-bottom-left-radius: 10px;
   border-top-right-radius: 8px;
 `;
-
-const THUMBNAIL = { time: 1000, quality: 1 };
-
-/** A video shows a frame of itself once the platform has drawn one; until then, its data address. */
-function useVideoFrame(type: MediaKind, uri: string): string | undefined {
-  const [frame, setFrame] = useState<string>();
-  useEffect(() => {
-    if (type !== 'video' || !uri) return;
-    let shown = true;
-    getVideoThumbnail(uri, THUMBNAIL)
-      .then((picture) => shown && setFrame(picture))
-      .catch((error: unknown) => logger.warn('Falha ao gerar a miniatura do vídeo', error));
-    return () => {
-      shown = false;
-    };
-    // Asked once, when the thumbnail is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return frame;
-}
 
 /** One attached photo or video, with its delete icon. */
 export function AttachmentFileComponent({ base64Image, type, uri, index, size, onPress }: AttachmentFileComponentProps) {

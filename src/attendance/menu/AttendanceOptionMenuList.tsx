@@ -4,9 +4,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, StyleSheet } from 'react-native';
 
 import type { MenuOption } from '../../kit/menus/MenuOption';
+import { appTheme } from '../../theme';
 import type { AttendanceBareRoute } from '../routes';
 
-const ICON_COLOR = '#003865';
+const ICON_COLOR = appTheme.colors.darkBlue;
 
 const styles = StyleSheet.create({
   headset: { width: 50, height: 50, tintColor: ICON_COLOR },

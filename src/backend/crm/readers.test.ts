@@ -31,6 +31,7 @@ describe('readCaseTrack', () => {
       visualizado_pelo_cliente__c: true,
       resolvido_portal__c: false,
       firstComment: 'Visita marcada',
+      hasComments: true,
       contrato__r: { development: 'Residencial Mariana', tower: 'Torre A', unit: '101' },
       agendamento_confirmado_pelo_cliente__c: false,
       data_hora_do_agendamento_da_visita__c: '2026-03-10T13:00:00.000Z',
@@ -39,7 +40,7 @@ describe('readCaseTrack', () => {
 
   test('a case without optional members gets defaults, and a body without records no cases', () => {
     const [read] = readCaseTrack({ records: [{ id: '1', casecomments: null, contrato__r: null }] });
-    expect(read).toMatchObject({ firstComment: '', contrato__r: null, description: '', resolvido_portal__c: false });
+    expect(read).toMatchObject({ firstComment: '', hasComments: false, contrato__r: null, description: '', resolvido_portal__c: false });
     expect(readCaseTrack({ result: [] })).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { isRecord } from '../../common/isRecord';
 import { readFlag, readList, readRecord, readText, type FieldRecord } from '../../common/read';
 import { readFirst, readList as readResultList, readRecords } from '../answers';
 import type {
@@ -39,6 +40,7 @@ export function readCaseTrackRecord(record: FieldRecord): CaseTrackRecord {
     visualizado_pelo_cliente__c: readFlag(record.visualizado_pelo_cliente__c),
     resolvido_portal__c: readFlag(record.resolvido_portal__c),
     firstComment: readFirstComment(record.casecomments),
+    hasComments: isRecord(record.casecomments),
     contrato__r: readCaseContract(record.contrato__r),
     agendamento_confirmado_pelo_cliente__c: readFlag(record.agendamento_confirmado_pelo_cliente__c),
     aprovacao_analise_central__c: readText(record.aprovacao_analise_central__c),

@@ -90,6 +90,8 @@ export interface CaseTrackRecord {
   resolvido_portal__c: boolean;
   /** `CommentBody` of the first of `casecomments.records`; the empty text when there is none. */
   firstComment: string;
+  /** The CRM sent `casecomments` (a record, not null): the details then show the date and the comment. */
+  hasComments: boolean;
   contrato__r: CaseContract | null;
   /** Technical-assistance progress. */
   agendamento_confirmado_pelo_cliente__c: boolean;

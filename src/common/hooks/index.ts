@@ -12,7 +12,7 @@ export { listenToNotifications } from './listenToNotifications';
 export { useBiometric } from './useBiometric';
 export { comparator, comparatorDate, useComparator } from './useComparator';
 export { useContract } from './useContract';
-export { useDebounce } from './useDebounce';
+export { useDebounce, type Debounced } from './useDebounce';
 export { LINK_HOLD_MS, useHeldLink } from './useHeldLink';
 export { spaceLeft, useImagePicker, type PickedMedia, type UploadResult } from './useImagePicker';
 export { useKeyboard } from './useKeyboard';

@@ -61,3 +61,31 @@ test('a call still waiting when the view goes away is dropped', () => {
 
   expect(handler).not.toHaveBeenCalled();
 });
+
+describe('flush', () => {
+  test('runs the waiting call at once with its last arguments, and only once', () => {
+    const handler = jest.fn();
+    const { result } = renderHook(() => useDebounce(handler, 400));
+
+    act(() => result.current('Ót', 2));
+    act(() => result.current('Ótimo', 2));
+    act(() => result.current.flush());
+    expect(handler.mock.calls).toEqual([['Ótimo', 2]]);
+
+    act(() => jest.advanceTimersByTime(400));
+    act(() => result.current.flush());
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  test('does nothing when no call waits', () => {
+    const handler = jest.fn();
+    const { result } = renderHook(() => useDebounce(handler, 400));
+
+    act(() => result.current.flush());
+    act(() => result.current('sent'));
+    act(() => jest.advanceTimersByTime(400));
+    act(() => result.current.flush());
+
+    expect(handler.mock.calls).toEqual([['sent']]);
+  });
+});

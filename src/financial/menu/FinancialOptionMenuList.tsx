@@ -2,9 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { MenuOption } from '../../kit/menus/MenuOption';
+import { appTheme } from '../../theme';
 import { RouterFinancianl, type FinancialRouteName } from '../routes';
 
-const ICON_COLOR = '#003865';
+const ICON_COLOR = appTheme.colors.darkBlue;
 
 export interface FinancialMenuOption extends MenuOption {
   navigate: FinancialRouteName;

@@ -1,9 +1,13 @@
 import { styled } from 'styled-components/native';
 
+import { appTheme } from '../../theme';
+
+const { colors } = appTheme;
+
 /** The light grey box of one slip. */
 export const CardStyled = styled.View`
   width: 100%;
-  background-color: #f4f4f4;
+  background-color: ${colors.veryLightGray};
   border-radius: 10px;
   padding: 12px;
   margin-bottom: 12px;
@@ -11,7 +15,7 @@ export const CardStyled = styled.View`
 
 /** A small white rounded button of the slip card. */
 export const TouchableOpacityStyled = styled.TouchableOpacity`
-  background-color: #ffffff;
+  background-color: ${colors.white};
   border-radius: 8px;
   padding: 8px 10px;
   margin-right: 8px;
@@ -22,7 +26,7 @@ export const TouchableOpacityStyled = styled.TouchableOpacity`
 export const OnShare = styled.View<{ $width: number }>`
   width: ${({ $width }) => $width}px;
   border-width: 1px;
-  border-color: #8dc63f;
+  border-color: ${colors.moderateGreen};
   border-radius: 8px;
   padding: 8px;
   align-items: center;

@@ -2,10 +2,13 @@ import { memo } from 'react';
 import { ActivityIndicator, type GestureResponderEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { appTheme } from '../../theme';
+import { useColors } from '../useColors';
+
 export interface ButtonComponentProps {
   title?: string;
   onPress?: (event: GestureResponderEvent) => void;
-  /** Fill; "#003865" when none is given. */
+  /** Fill; the theme's `darkBlue` when none is given. */
   color?: string;
   disabled?: boolean;
   marginTop?: number;
@@ -53,7 +56,7 @@ export const StyledText = styled.Text<{ $size: string }>`
   font-size: ${(p) => sizeFont(p.$size)}px;
   padding-top: 1px;
   padding-bottom: 1px;
-  color: #FFFFFF;
+  color: ${appTheme.colors.white};
   font-weight: 600;
 `;
 
@@ -69,7 +72,8 @@ function ButtonComponentView({
   request = false,
   size = 'large',
 }: ButtonComponentProps) {
-  const fill = disabled || request ? '#919191' : color || '#003865';
+  const colors = useColors();
+  const fill = disabled || request ? colors.gray57 : color || colors.darkBlue;
   return (
     <StyledTouchableHighlight
       onPress={onPress}
@@ -80,7 +84,7 @@ function ButtonComponentView({
       $marginRight={marginRight}
     >
       <StyledViewButton $size={size} $fill={fill}>
-        {request ? <ActivityIndicator color="#FFFFFF" /> : <StyledText $size={size}>{title}</StyledText>}
+        {request ? <ActivityIndicator color={colors.white} /> : <StyledText $size={size}>{title}</StyledText>}
       </StyledViewButton>
     </StyledTouchableHighlight>
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { Text } from '../Text';
+import { useColors } from '../useColors';
 import { StyledInput, type StyledInputProps } from './StyledInput';
 
 export const Container = styled.View<{ $width: string | number; $paddingLeft: number }>`
@@ -18,10 +19,11 @@ export interface InputComponentProps extends StyledInputProps {
 }
 
 function InputComponentView({ title, width = '100%', paddingLeft = 0, ...props }: InputComponentProps) {
+  const colors = useColors();
   return (
     <Container $width={width} $paddingLeft={paddingLeft}>
       {!!title && (
-        <Text color="#003865" fontSize={14} fontWeight="bold">
+        <Text color={colors.darkBlue} fontSize={14} fontWeight="bold">
           {`${title} `}
         </Text>
       )}

@@ -29,8 +29,6 @@ export interface SelectProps<V extends SelectValue = string> extends SelectPicke
   loadign?: boolean;
 }
 
-const blue = '#003865';
-
 function SelectPickerView<V extends SelectValue>({
   items = [],
   item,
@@ -63,17 +61,18 @@ function SelectPickerView<V extends SelectValue>({
 export const SelectPicker = memo(SelectPickerView) as typeof SelectPickerView;
 
 export function Select<V extends SelectValue = string>({ title, loadign = false, ...pickerProps }: SelectProps<V>) {
+  const colors = useColors();
   return (
     <Box>
       {!!title && (
-        <Text color={blue} fontSize={14} fontWeight="bold" mb="xs" ml="xs">
+        <Text color={colors.darkBlue} fontSize={14} fontWeight="bold" mb="xs" ml="xs">
           {title}
         </Text>
       )}
       <Box>
         <SelectPicker<V> {...pickerProps} />
         {loadign && (
-          <ActivityIndicator testID="selectLoading" color={blue} style={{ position: 'absolute', right: 20, top: 20 }} />
+          <ActivityIndicator testID="selectLoading" color={colors.darkBlue} style={{ position: 'absolute', right: 20, top: 20 }} />
         )}
       </Box>
     </Box>

@@ -2,6 +2,8 @@ import type { Ref } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useColors } from '../useColors';
+
 export interface StyledInputProps extends TextInputProps {
   ref?: Ref<TextInput>;
   /** Red border. */
@@ -29,13 +31,14 @@ const Field = styled.TextInput<{ $isError: boolean; $paddingRight: number; $disa
 `;
 
 export function StyledInput({ isError = false, paddingRigth, disabled = false, color, ...props }: StyledInputProps) {
+  const colors = useColors();
   return (
     <Field
       {...props}
       $isError={isError}
       $paddingRight={paddingRigth ?? 10}
       $disabled={disabled}
-      $color={color || '#a6a6a6'}
+      $color={color || colors.gray65}
     />
   );
 }

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Modal as NativeModal } from 'react-native';
 
 import { Box, type BoxProps } from '../Box';
+import { useChromeInsets } from '../chrome/insets';
 import { useColors } from '../useColors';
 import { keepOpen } from './keepOpen';
 
@@ -12,9 +13,10 @@ export interface ModalProps extends BoxProps {
 
 function ModalView({ open = false, children, ...props }: ModalProps) {
   const colors = useColors();
+  const { aboveTabBar } = useChromeInsets();
   return (
     <NativeModal visible={open} transparent animationType="slide" onRequestClose={keepOpen}>
-      <Box position="absolute" bottom="58px" w="100%" bg={colors.veryLightGrayOpacity} {...props}>
+      <Box testID="modal-layer" position="absolute" bottom={`${aboveTabBar(58)}px`} w="100%" bg={colors.veryLightGrayOpacity} {...props}>
         {children}
       </Box>
     </NativeModal>

@@ -1,6 +1,9 @@
 import { styled } from 'styled-components/native';
 
-export const StyledModal = styled.View<{ $bottom: number; $height: number }>`
+import { appTheme } from '../../theme';
+
+/** `$clearance`: extra bottom padding that keeps the content clear of the navigation bar. */
+export const StyledModal = styled.View<{ $bottom: number; $height: number; $clearance: number }>`
   position: absolute;
   bottom: ${({ $bottom }) => $bottom}px;
   width: 100%;
@@ -8,12 +11,13 @@ export const StyledModal = styled.View<{ $bottom: number; $height: number }>`
   border-top-left-radius: 10px;
   border-top-right-radius: 10px;
   background-color: white;
-  border-color: #848484;
+  border-color: ${appTheme.colors.darkGray};
   border-top-width: 0.5px;
   border-left-width: 0.5px;
   border-right-width: 0.5px;
   border-bottom-width: 0px;
   padding: 10px;
+  padding-bottom: ${({ $clearance }) => 10 + $clearance}px;
 `;
 
 export const StyledModalContent = styled.View`

@@ -3,7 +3,9 @@ import { memo, type ReactNode } from 'react';
 import { Modal as NativeModal, Pressable } from 'react-native';
 
 import { Box } from '../Box';
+import { useChromeInsets } from '../chrome/insets';
 import { Text } from '../Text';
+import { useColors } from '../useColors';
 import { keepOpen } from './keepOpen';
 import { StyledModal, StyledModalContent } from './ModalComponent.styles';
 
@@ -15,7 +17,7 @@ interface ModalComponentFrame {
   modalVisible: boolean;
   /** Called with false by the close icon. */
   setModalVisible: (visible: boolean) => void;
-  /** Distance from the bottom of the screen in px; 62 clears the tab bar, screens without it pass 0. */
+  /** Distance from the bottom of the screen in px; by default the tab bar's height, screens without it pass 0. */
   bottom?: number;
   /** Height in percent of the screen. */
   height?: number;
@@ -81,13 +83,16 @@ function ModalComponentView({
   height,
   children,
 }: ModalComponentProps) {
+  const colors = useColors();
   const hasContent = children !== undefined && children !== null && children !== false;
+  const { tabBarHeight, bottomClearance } = useChromeInsets();
+  const standing = bottom ?? tabBarHeight;
   return (
     <NativeModal visible={modalVisible} transparent animationType="slide" onRequestClose={keepOpen}>
-      <StyledModal testID="resultModal" $bottom={bottom ?? 62} $height={height ?? 80}>
+      <StyledModal testID="resultModal" $bottom={standing} $height={height ?? 80} $clearance={bottomClearance(standing)}>
         <Box flexD="row" justifyContent="flex-end" mb="sm">
           <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => setModalVisible(false)}>
-            <AntDesign name="close-circle" size={24} color="#848484" />
+            <AntDesign name="close-circle" size={24} color={colors.darkGray} />
           </Pressable>
         </Box>
         {hasContent ? children : <ResultMessage msgError={msgError} sucess={sucess} />}

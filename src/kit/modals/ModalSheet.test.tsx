@@ -23,6 +23,11 @@ afterEach(() => {
 });
 
 describe('ModalSheet', () => {
+  test('lets scrolling content inside the sheet scroll instead of closing it', () => {
+    render(<ModalSheet open />);
+    expect(sheet().props.propagateSwipe).toBe(true);
+  });
+
   test('open is read only when the sheet is created', () => {
     render(
       <ModalSheet open>

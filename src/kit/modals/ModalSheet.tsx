@@ -4,6 +4,7 @@ import NativeSheet from 'react-native-modal';
 
 import { Box } from '../Box';
 import { ButtomText } from '../buttons/ButtomText';
+import { useChromeInsets } from '../chrome/insets';
 import { useColors } from '../useColors';
 
 /** Share of the window height left above the sheet. */
@@ -43,6 +44,7 @@ export function ModalSheet({
   ...openerProps
 }: ModalSheetProps) {
   const colors = useColors();
+  const { bottomClearance } = useChromeInsets();
   const [visible, setVisible] = useState(open);
   // A close gesture can arrive again while the sheet animates out; report each closing once.
   const visibleRef = useRef(open);
@@ -71,12 +73,23 @@ export function ModalSheet({
       <NativeSheet
         isVisible={visible}
         swipeDirection="down"
+        // Scrolling content inside the sheet scrolls instead of being taken for a swipe to close.
+        propagateSwipe
         onSwipeComplete={close}
         onBackButtonPress={close}
         onBackdropPress={close}
         style={{ margin: 0, padding: 0, marginTop: top }}
       >
-        <Box flex={1} bg={colors.white} borderTopLR="xmd" borderTopRR="xmd" p="lg" pt="sm">
+        <Box
+          testID="sheet-panel"
+          flex={1}
+          bg={colors.white}
+          borderTopLR="xmd"
+          borderTopRR="xmd"
+          p="lg"
+          pt="sm"
+          pb={`${16 + bottomClearance(0)}px`}
+        >
           <Box alignSelf="center" w="50px" h="8px" bg={colors.blackOpacity5} br="xl" mb="sm" />
           <Box flex={1}>{children}</Box>
           {isButtonClose && (

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { EnterpriseHeader } from '../../shell/enterprise/EnterpriseHeader';
 import { RouterInternal, type AccountRouteParamList } from '../../shell/routes';
 import { Box } from '../Box';
+import { useChromeInsets } from '../chrome/insets';
 import { Text } from '../Text';
 import { useColors } from '../useColors';
 import { HeaderActions } from './HeaderActions';
@@ -21,8 +22,9 @@ export interface HeaderProps {
 export function Header({ title, onPress, header = true }: HeaderProps) {
   const colors = useColors();
   const navigation = useNavigation<NavigationProp<AccountRouteParamList>>();
+  const { top } = useChromeInsets();
   return (
-    <View>
+    <View testID="header" style={{ paddingTop: top, backgroundColor: colors.white }}>
       <Box
         flexD="row"
         justifyContent="space-between"

@@ -43,7 +43,7 @@ export function EnterpriseComponent() {
           </Text>
           {itemsFilter.map((item, index) => (
             <EnterpriseOption
-              key={`${index}-${String(item.EMPCOD)}`}
+              key={`${index}-${item.EMPCOD}`}
               item={item}
               index={index}
               select={isSelectedOption(item, enterprise)}

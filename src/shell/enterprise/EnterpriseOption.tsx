@@ -25,7 +25,7 @@ function EnterpriseOptionView({ item, index, select, onPress }: EnterpriseOption
         </Text>
         <Box flexD="row">
           <Text fontSize={11}>{`Unidade: ${item.UNICOD}`}</Text>
-          <Text fontSize={11} color="#2c2222" ml="sm">
+          <Text fontSize={11} color={colors.approxNero} ml="sm">
             {`Torre: ${item.TORCOD}`}
           </Text>
         </Box>
