@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { customers } from '../sandbox/fixtures/customers';
 import { refusedInstalmentContracts } from '../sandbox/fixtures/instalments';
 import { settings } from '../src/common/settings';
-import { shownText } from './support/app';
+import { chooseContract, openTab, shownText } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const [mariana, rafael, , company] = customers;
@@ -47,7 +47,8 @@ interface Row {
   [member: string]: unknown;
 }
 
-// Mid-month at noon in São Paulo, so tomorrow is in the same month on every calendar.
+// Mid-month at noon in São Paulo, so tomorrow is in the same month on every calendar. The clock is
+// pinned once signed in: the Home pop-up's entrance runs on the real clock.
 const now = new Date();
 const PINNED = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 14, 15, 0));
 const TOMORROW = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), 15)).toISOString().slice(0, 10);
@@ -80,10 +81,12 @@ async function simulateThree(page: Page): Promise<Row[]> {
   return (await (await simulated).json()).result as Row[];
 }
 
+/** A row of the Financeiro menu: the Home tab, drawn before it, holds shortcuts of the same names. */
+const menuRow = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
+
 test.describe('Financeiro: anticipation and discharge', () => {
   test.beforeEach(async ({ context, page, sandbox }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.clock.setFixedTime(PINNED);
     await sandbox.fault(notPartner);
   });
 
@@ -93,8 +96,9 @@ test.describe('Financeiro: anticipation and discharge', () => {
     signedInAs,
   }) => {
     await signedInAs(mariana.cliente.email, 'Financeiro');
+    await page.clock.setFixedTime(PINNED);
     const opened = listAnswer(page, () => true);
-    await shownText(page, 'Antecipação').click();
+    await menuRow(page, 'Antecipação').click();
     await opened;
     const [first] = await sandbox.requests(LIST);
     expect(first.query).toEqual({
@@ -167,7 +171,7 @@ test.describe('Financeiro: anticipation and discharge', () => {
     await expect(tile(page, 'Parcelas em aberto')).toBeVisible();
     // One contract: the input's back arrow leads to the Financial menu.
     await page.getByTestId('header-back').last().click();
-    await shownText(page, '2° via de Boleto').click();
+    await menuRow(page, '2° via de Boleto').click();
     await page.getByText('Contrato de Venda', { exact: true }).filter({ visible: true }).click();
     await expect(page.getByTestId('slip-5190000001')).toBeVisible();
   });
@@ -178,7 +182,8 @@ test.describe('Financeiro: anticipation and discharge', () => {
     signedInAs,
   }) => {
     await signedInAs(mariana.cliente.email, 'Financeiro');
-    await shownText(page, 'Antecipação').click();
+    await page.clock.setFixedTime(PINNED);
+    await menuRow(page, 'Antecipação').click();
     await expect(tile(page, 'Parcelas em aberto')).toContainText('12');
     await button(page, 'Não').click();
     await expect(tile(page, 'Parcelas em aberto')).toContainText('10');
@@ -190,8 +195,9 @@ test.describe('Financeiro: anticipation and discharge', () => {
 
   test('an amount below the first instalment is refused on the spot', async ({ page, sandbox, signedInAs }) => {
     await signedInAs(mariana.cliente.email, 'Financeiro');
+    await page.clock.setFixedTime(PINNED);
     const opened = listAnswer(page, () => true);
-    await shownText(page, 'Antecipação').click();
+    await menuRow(page, 'Antecipação').click();
     const [firstRow] = (await (await opened).json()).result as Row[];
     const below = Math.round(firstRow.SIPVLRANT * 100) - 1;
 
@@ -210,7 +216,8 @@ test.describe('Financeiro: anticipation and discharge', () => {
 
   test('Rafael discharges the sale contract of Parque dos Ipês', async ({ page, sandbox, signedInAs }) => {
     await signedInAs(rafael.cliente.email, 'Financeiro');
-    await shownText(page, 'Quitação').click();
+    await page.clock.setFixedTime(PINNED);
+    await menuRow(page, 'Quitação').click();
     await expect(button(page, 'Confissão de Dívida')).toBeVisible();
     await button(page, 'Contrato de Venda').click();
     await expect(tile(page, 'Parcelas em aberto')).toContainText('5');
@@ -245,7 +252,8 @@ test.describe('Financeiro: anticipation and discharge', () => {
 
   test('Alvorada has nothing open to discharge', async ({ page, sandbox, signedInAs }) => {
     await signedInAs(company.cliente.email, 'Financeiro');
-    await shownText(page, 'Quitação').click();
+    await page.clock.setFixedTime(PINNED);
+    await menuRow(page, 'Quitação').click();
     await expect.poll(async () => (await sandbox.requests(LIST)).length).toBe(1);
     await expect(tile(page, 'Saldo devedor atual')).toContainText('R$ 0,00');
     await expect(tile(page, 'Parcelas em aberto')).toContainText('0');
@@ -255,9 +263,9 @@ test.describe('Financeiro: anticipation and discharge', () => {
   test('a list the ERP refuses shows its text and keeps the form disabled', async ({ page, signedInAs }) => {
     await signedInAs(rafael.cliente.email, 'Financeiro');
     await page.getByText('alterar', { exact: true }).last().click();
-    await shownText(page, 'Condomínio Reserva dos Jacarandás').click();
-    await page.getByRole('tab', { name: 'Financeiro', exact: true }).click();
-    await shownText(page, 'Antecipação').click();
+    await chooseContract(page, 'Condomínio Reserva dos Jacarandás');
+    await openTab(page, 'Financeiro');
+    await menuRow(page, 'Antecipação').click();
     await expect(page.getByText('Erro!', { exact: true })).toBeVisible();
     await expect(page.getByText(refusedInstalmentContracts['000187342'])).toBeVisible();
     await expect(button(page, 'SIMULAR')).toHaveAttribute('aria-disabled', 'true');
@@ -269,7 +277,8 @@ test.describe('Financeiro: anticipation and discharge', () => {
   test('a list without an answer shows "Erro Inesperado"', async ({ page, signedInAs }) => {
     await page.route('**/api/barramentowso2/listarparcelas?*', (route) => route.abort(), { times: 1 });
     await signedInAs(mariana.cliente.email, 'Financeiro');
-    await shownText(page, 'Antecipação').click();
+    await page.clock.setFixedTime(PINNED);
+    await menuRow(page, 'Antecipação').click();
     await expect(page.getByText('Erro Inesperado', { exact: true })).toBeVisible();
   });
 
@@ -280,7 +289,8 @@ test.describe('Financeiro: anticipation and discharge', () => {
   }) => {
     await sandbox.fault({ ...LIST, query: { parcelas: '3' }, status: 500, body: { msgError: 'Simulação indisponível' } });
     await signedInAs(mariana.cliente.email, 'Financeiro');
-    await shownText(page, 'Antecipação').click();
+    await page.clock.setFixedTime(PINNED);
+    await menuRow(page, 'Antecipação').click();
     await expect(tile(page, 'Parcelas em aberto')).toContainText('12');
     await button(page, 'Parcelas').click();
     await page.getByTestId('anticipation-amount').fill('3');
@@ -299,7 +309,8 @@ test.describe('Financeiro: anticipation and discharge', () => {
   }) => {
     await sandbox.fault({ ...SEND, status: 422, body: { msgError: { originalMessage: 'Parcelas bloqueadas para negociação' } }, times: 1 });
     await signedInAs(mariana.cliente.email, 'Financeiro');
-    await shownText(page, 'Antecipação').click();
+    await page.clock.setFixedTime(PINNED);
+    await menuRow(page, 'Antecipação').click();
     await simulateThree(page);
     await expect(tile(page, 'Total de parcelas')).toContainText('3');
 
@@ -318,7 +329,8 @@ test.describe('Financeiro: anticipation and discharge', () => {
 
   test("another contract's slip of the same date and amount is not taken", async ({ page, sandbox, signedInAs }) => {
     await signedInAs(mariana.cliente.email, 'Financeiro');
-    await shownText(page, 'Antecipação').click();
+    await page.clock.setFixedTime(PINNED);
+    await menuRow(page, 'Antecipação').click();
     const rows = await simulateThree(page);
     await sandbox.fault({
       ...SLIPS,

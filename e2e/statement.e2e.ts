@@ -28,6 +28,9 @@ async function closeAlert(page: Page, message: string) {
   await page.getByTestId('alert-dialog').getByText('OK', { exact: true }).click();
 }
 
+/** A row of the Financeiro menu: the Home tab, drawn before it, holds shortcuts of the same names. */
+const menuRow = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
+
 test.describe('Financeiro: statement and income report', () => {
   test.beforeEach(async ({ sandbox }) => {
     await sandbox.fault(notPartner);
@@ -39,7 +42,7 @@ test.describe('Financeiro: statement and income report', () => {
     signedInAs,
   }) => {
     await signedInAs(mariana.cliente.email, 'Financeiro');
-    await shownText(page, 'Extrato').click();
+    await menuRow(page, 'Extrato').click();
     await expect(page.getByText('Selecione abaixo o contrato que deseja consultar')).toBeVisible();
 
     const answered = page.waitForResponse((answer) => new URL(answer.url()).pathname === STATEMENT.path);
@@ -101,7 +104,7 @@ test.describe('Financeiro: statement and income report', () => {
 
   test('Rafael: a class-2 statement without a PDF offers only "Compartilhar"', async ({ page, signedInAs }) => {
     await signedInAs(rafael.cliente.email, 'Financeiro');
-    await shownText(page, 'Extrato').click();
+    await menuRow(page, 'Extrato').click();
     await expect(page.getByText('Confissão de Dívida', { exact: true })).toBeVisible();
     await expect(page.getByText('Contrato de Venda', { exact: true })).toBeVisible();
     await shownText(page, 'Confissão de Dívida').click();
@@ -116,7 +119,7 @@ test.describe('Financeiro: statement and income report', () => {
     signedInAs,
   }) => {
     await signedInAs(mariana.cliente.email, 'Financeiro');
-    await shownText(page, 'Informe de pagamentos').click();
+    await menuRow(page, 'Informe de pagamentos').click();
     const report = incomeReportsByContractKey.SP01T020804AP104210012;
     await expect(shownText(page, `Valor total pago no ano de ${lastYear()}:`)).toBeVisible();
     await expect(shownText(page, `R$ ${formatMonetary(report.TOTAL)}`)).toBeVisible();
@@ -139,7 +142,7 @@ test.describe('Financeiro: statement and income report', () => {
 
   test('the company sees its CNPJ mask and only "Compartilhar"', async ({ page, sandbox, signedInAs }) => {
     await signedInAs(company.cliente.email, 'Financeiro');
-    await shownText(page, 'Informe de pagamentos').click();
+    await menuRow(page, 'Informe de pagamentos').click();
     await expect(shownText(page, '27.451.938/0001-84')).toBeVisible();
     await expect(shownText(page, 'Compartilhar')).toBeVisible();
     await expect(page.getByText('Visualizar', { exact: true })).toHaveCount(0);
@@ -154,7 +157,7 @@ test.describe('Financeiro: statement and income report', () => {
       body: { msgError: { message: Object.values(refusedReportKeys)[0] } },
     });
     await signedInAs(mariana.cliente.email, 'Financeiro');
-    await shownText(page, 'Informe de pagamentos').click();
+    await menuRow(page, 'Informe de pagamentos').click();
     await expect(page.getByText('Razão Social:', { exact: true })).toBeVisible();
     await expect(shownText(page, mariana.cliente.nome)).toBeVisible();
     await expect(page.getByText(/Valor total pago no ano/)).toHaveCount(0);
