@@ -85,7 +85,7 @@ async function simulateThree(page: Page): Promise<Row[]> {
 const menuRow = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
 
 test.describe('Financeiro: anticipation and discharge', () => {
-  test.beforeEach(async ({ context, page, sandbox }) => {
+  test.beforeEach(async ({ context, sandbox }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await sandbox.fault(notPartner);
   });

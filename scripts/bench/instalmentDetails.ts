@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { customers, DEMO_PASSWORD } from '../../sandbox/fixtures/customers';
+import { closeHomePopUp } from './homePopUp';
 import { pageNow, paintedText } from './paintProbe';
 import { inFreshContext, type Timing } from './timings';
 
@@ -27,9 +28,12 @@ function benchRows(count: number) {
 /** Answers the instalment list with `count` rows, through the sandbox's fault control on the app's origin. */
 async function answerInstalments(page: Page, count: number): Promise<void> {
   const rule = { method: 'GET', path: '/api/barramentowso2/listarparcelas', body: { result: benchRows(count) } };
-  await page.evaluate(async (body) => {
-    await fetch('/__sandbox/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+  const status = await page.evaluate(async (body) => {
+    const answer = await fetch('/__sandbox/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    return answer.status;
   }, JSON.stringify(rule));
+  // Without the rule the seeded list answers and the awaited card never paints.
+  if (status !== 201) throw new Error(`The sandbox refused the instalment rule (${status})`);
 }
 
 /** From the press of "Detalhes das parcelas" to the first instalment card painted, with `count` simulated rows. */
@@ -45,8 +49,11 @@ function detailsTiming(count: number): Timing {
         await page.getByTestId('loginInput').fill(customer.cliente.email);
         await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
         await page.getByText('ENVIAR', { exact: true }).click();
+        await page.getByTestId('home-logout').waitFor();
+        await closeHomePopUp(page);
         await page.getByRole('tab', { name: 'Financeiro', exact: true }).click();
-        await page.getByText('Antecipação', { exact: true }).first().click();
+        // The Home tab, drawn first, has a shortcut of the same name.
+        await page.getByText('Antecipação', { exact: true }).last().click();
         await page.getByRole('button', { name: 'Parcelas', exact: true }).click();
         await page.getByTestId('anticipation-amount').fill('3');
         await page.getByRole('button', { name: 'SIMULAR', exact: true }).click();
