@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 
 import { startSandbox } from '../sandbox/server';
+import { assistanceSubmitTiming } from './bench/assistanceSubmit';
 import { writeBlankPage } from './bench/blankPage';
 import { caseListTiming } from './bench/caseList';
 import { instalmentDetailsTimings } from './bench/instalmentDetails';
@@ -18,7 +19,15 @@ import { formatTable } from './lib/table';
 
 const ANDROID_DIR = 'dist-android';
 const RUNS = 7;
-const timings = [...pageTimings, signInTiming, slipsTiming, caseListTiming, quickAccessTiming, ...instalmentDetailsTimings];
+const timings = [
+  ...pageTimings,
+  signInTiming,
+  slipsTiming,
+  caseListTiming,
+  quickAccessTiming,
+  assistanceSubmitTiming,
+  ...instalmentDetailsTimings,
+];
 
 async function measureTimings(): Promise<string[][]> {
   await ensureMappedWebBuild(MAPPED_WEB_DIR);

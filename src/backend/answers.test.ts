@@ -50,9 +50,9 @@ describe('readErrorMessage', () => {
   test.each([
     ['a record with both', { msgError: { message: 'a', originalMessage: 'b' } }, 'b'],
     ['a record with message only', { msgError: { message: 'a' } }, 'a'],
-    ['a text', { msgError: 'c' }, 'c'],
+    ['a text', { msgError: 'Senha inválida' }, 'Senha inválida'],
   ])('originalMessage first: %s', (_case, body, expected) => {
-    expect(readErrorMessage(failure(body), ['originalMessage', 'message'])).toBe(expected);
+    expect(readErrorMessage(failure(body), 'originalMessage')).toBe(expected);
   });
 
   test('a failure without an error answer has no server text', () => {

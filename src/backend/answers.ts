@@ -42,24 +42,20 @@ export function readErrorStatus(error: unknown): number | undefined {
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The members of a `msgError` record that may hold the server's text. */
-export type ErrorTextMember = 'message' | 'originalMessage';
+/** Which text of a `msgError` record is read first. */
+export type ErrorTextOrder = 'message' | 'originalMessage';
 
 /**
- * The server's text of a failed request, if any: a text `msgError`, or the first text member of a
- * `msgError` record in the given order (`message`, then `originalMessage`, unless told otherwise).
+ * The server's text of a failed request (`msgError`, or its `message`/`originalMessage`, the one
+ * named by `first` taken first), if any.
  */
-export function readErrorMessage(
-  error: unknown,
-  order: readonly ErrorTextMember[] = ['message', 'originalMessage'],
-): string | undefined {
+export function readErrorMessage(error: unknown, first: ErrorTextOrder = 'message'): string | undefined {
   const body = readErrorBody(error);
   if (!isRecord(body)) return undefined;
   const { msgError } = body;
-  if (!isRecord(msgError)) return text(msgError);
-  for (const member of order) {
-    const found = text(msgError[member]);
-    if (found) return found;
+  if (isRecord(msgError)) {
+    const second: ErrorTextOrder = first === 'message' ? 'originalMessage' : 'message';
+    return text(msgError[first]) ?? text(msgError[second]);
   }
-  return undefined;
+  return text(msgError);
 }

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { AccountNavegation } from '../account/AccountNavegation';
+import { DigitalTicketComponent as DigitalTicket } from '../account/digitalTicket/DigitalTicketComponent';
 import { useColors } from '../kit/useColors';
 import { RouterInternal } from '../shell/routes';
-import { placeholderScreen } from '../shell/tabs/PlaceholderScreen';
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { resetStack, resetTabArea } from '../shell/tabs/tabActions';
 import { AnticipationComponent } from './anticipation/AnticipationComponent';
@@ -25,7 +25,6 @@ type FinancialNavigation = NativeStackNavigationProp<FinancialStackParamList>;
 
 const Stack = createNativeStackNavigator<FinancialStackParamList>();
 
-const DigitalTicket = placeholderScreen('Boleto digital');
 
 /** The kit header with a back arrow that leaves this stack holding `route` alone. */
 const backTo = (title: string, route: FinancialScreenName) =>
