@@ -4,6 +4,7 @@ import { startSandbox } from '../sandbox/server';
 import { assistanceSubmitTiming } from './bench/assistanceSubmit';
 import { writeBlankPage } from './bench/blankPage';
 import { caseListTiming } from './bench/caseList';
+import { instalmentDetailsTimings } from './bench/instalmentDetails';
 import { formatBytes, sizesOf } from './bench/sizes';
 import { formatTimings } from './bench/stats';
 import { quickAccessTiming, signInTiming } from './bench/signIn';
@@ -18,7 +19,15 @@ import { formatTable } from './lib/table';
 
 const ANDROID_DIR = 'dist-android';
 const RUNS = 7;
-const timings = [...pageTimings, signInTiming, slipsTiming, caseListTiming, quickAccessTiming, assistanceSubmitTiming];
+const timings = [
+  ...pageTimings,
+  signInTiming,
+  slipsTiming,
+  caseListTiming,
+  quickAccessTiming,
+  assistanceSubmitTiming,
+  ...instalmentDetailsTimings,
+];
 
 async function measureTimings(): Promise<string[][]> {
   await ensureMappedWebBuild(MAPPED_WEB_DIR);
