@@ -127,6 +127,8 @@ const visits: readonly (readonly [name: string, Visit])[] = [
       },
       shortcuts: OTHER_SHORTCUTS,
       outsideShortcuts: ['Atendimento whatsapp'],
+      // The ERP refuses the income report of a transferred contract.
+      seededFailures: ['422 POST /api/barramentowso2/informerendimentos'],
     },
   ],
   [
@@ -159,6 +161,8 @@ const visits: readonly (readonly [name: string, Visit])[] = [
       },
       shortcuts: [...FINANCIAL_SHORTCUTS, ...OTHER_SHORTCUTS],
       outsideShortcuts: [],
+      // No income report is seeded for his contract.
+      seededFailures: ['404 POST /api/barramentowso2/informerendimentos'],
     },
   ],
 ];
