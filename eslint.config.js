@@ -19,6 +19,23 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // The package root pulls every icon family's glyph map into the bundle that imports it.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon family's own module: import Feather from '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/common/logger.ts'],
     rules: { 'no-console': 'off' },
   },
