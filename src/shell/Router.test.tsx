@@ -46,7 +46,7 @@ test('holds the splash when its module loads', () => {
   expect(splashHeldAtLoad).toBe(1);
 });
 
-test('switches on the client number: tab area while it is set, sign-in stack otherwise', () => {
+test('switches on the client number: tab area while it is set, sign-in stack otherwise', async () => {
   renderRouter();
   expect(screen.getByText('sign-in stack')).toBeTruthy();
 
@@ -54,7 +54,7 @@ test('switches on the client number: tab area while it is set, sign-in stack oth
   expect(screen.getByText('sign-in stack')).toBeTruthy();
 
   act(() => auth.singIn({ result: { cliente: { cpfcnpj: '12345678901' }, item: [] } }));
-  expect(screen.getByText('tab area')).toBeTruthy();
+  expect(await screen.findByText('tab area')).toBeTruthy();
   expect(screen.queryByText('sign-in stack')).toBeNull();
 
   act(() => auth.logout());
