@@ -33,7 +33,8 @@ function floorAppJson(): string {
   return JSON.stringify({ expo: { name: 'velmora-floor', slug: 'velmora-floor', web: expo.web } }, null, 2);
 }
 
-function writeFloorProject(): void {
+/** Writes the floor's files and answers their paths (the export's own `.expo` folder is no input). */
+function writeFloorProject(): string[] {
   mkdirSync(PROJECT_DIR, { recursive: true });
   const files: Record<string, string> = {
     'package.json': JSON.stringify({ name: 'velmora-floor', private: true, main: 'index.tsx' }, null, 2),
@@ -52,6 +53,7 @@ function writeFloorProject(): void {
     // Rewritten only when changed, so an unchanged floor keeps its cached export.
     if (current !== content) writeFileSync(file, content);
   }
+  return Object.keys(files).map((name) => path.join(PROJECT_DIR, name));
 }
 
 /**
@@ -60,12 +62,12 @@ function writeFloorProject(): void {
  * the installed packages or of the app's web settings exports it again.
  */
 export async function ensureFloorWebBuild(): Promise<string> {
-  writeFloorProject();
+  const files = writeFloorProject();
   await ensureExport({
     platform: 'web',
     outDir: FLOOR_WEB_DIR,
     projectDir: PROJECT_DIR,
-    inputs: [PROJECT_DIR, fromRoot('package-lock.json')],
+    inputs: [...files, fromRoot('package-lock.json')],
   });
   return fromRoot(FLOOR_WEB_DIR);
 }
