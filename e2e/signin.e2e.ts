@@ -1,9 +1,12 @@
+import { DEMO_CODE } from '../sandbox/fixtures/account';
 import { customers, DEMO_PASSWORD } from '../sandbox/fixtures/customers';
 import type { FaultRule } from '../sandbox/faults';
 import { WRONG_CREDENTIALS } from '../sandbox/routes/clients';
 import { settings } from '../src/common/settings';
 import {
   chooseContract,
+  expectHomeTab,
+  FIRST_SCREEN_TEXT,
   openApp,
   openTab,
   PICKER_TITLE,
@@ -143,13 +146,29 @@ test.describe('sign-in', () => {
     expect(consoleLines.lines.filter(({ text }) => text.includes(wrongPassword))).toEqual([]);
   });
 
-  test('an inactive login opens the validation sheet instead of the result modal', async ({ page }) => {
+  test('an inactive login opens the validation sheet instead of the result modal; the code activates it', async ({
+    page,
+    sandbox,
+  }) => {
     await openApp(page);
     await submitSignIn(page, inactive.cliente.email, DEMO_PASSWORD);
 
     await expect(shownText(page, 'Validação primeiro acesso')).toBeVisible();
-    await expect(shownText(page, inactive.cliente.email)).toBeVisible();
+    await expect(shownText(page, 'E-mail: bea*************@exemplo.com.br')).toBeVisible();
+    await expect(shownText(page, 'Celular:')).toBeVisible();
     await expect(page.getByText('Erro!', { exact: true })).toHaveCount(0);
+
+    await page.getByTestId('codeInput').fill(DEMO_CODE);
+    await shownText(page, 'Confirma').click();
+    await expect(shownText(page, 'Cadastro realizado com sucesso!')).toBeVisible();
+    const [confirmation] = await sandbox.requests({ method: 'POST', path: '/api/clients/validationcode' });
+    expect(confirmation.body).toMatchObject({ login: inactive.cliente.email, fields: { cpfcnpj: inactive.cliente.email, codigo: DEMO_CODE } });
+    await shownText(page, 'Fechar').click();
+    await expect(page.getByText('Cadastro realizado com sucesso!')).toHaveCount(0);
+    await expect(page.getByTestId('loginInput')).toHaveCount(1);
+
+    await page.getByText(FIRST_SCREEN_TEXT, { exact: true }).first().click();
+    await expectHomeTab(page);
   });
 
   const failures: [string, Partial<FaultRule>, string][] = [

@@ -61,7 +61,7 @@ jest.mock('@expo/vector-icons', () => {
 });
 
 // Per-family imports (`@expo/vector-icons/Feather`) get the same stand-ins as the package root.
-for (const mockFamily of ['AntDesign', 'Entypo', 'Feather', 'FontAwesome', 'FontAwesome5', 'Fontisto', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons']) {
+for (const mockFamily of ['AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'FontAwesome5', 'Fontisto', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons']) {
   jest.mock(`@expo/vector-icons/${mockFamily}`, () => ({
     __esModule: true,
     default: jest.requireMock<Record<string, unknown>>('@expo/vector-icons')[mockFamily],

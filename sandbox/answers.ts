@@ -13,3 +13,13 @@ export function okRecords(res: Response, records: unknown[], status = 200): void
 export function fail(res: Response, status: number, message: string): void {
   res.status(status).json({ msgError: { message } });
 }
+
+/** A failure whose `msgError` is the text itself. */
+export function failText(res: Response, status: number, message: string): void {
+  res.status(status).json({ msgError: message });
+}
+
+/** A failure whose `msgError` record carries the text as `originalMessage`. */
+export function failOriginal(res: Response, status: number, originalMessage: string): void {
+  res.status(status).json({ msgError: { originalMessage } });
+}

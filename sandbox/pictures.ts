@@ -82,3 +82,19 @@ export function drawPng(width: number, height: number, background: Color, draw: 
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** A picture of noise, which does not compress: its PNG file is about 3 × `width` × `height` bytes. */
+export function noisePng(width: number, height: number, seed = 7): Buffer {
+  // A 32-bit xorshift generator.
+  let state = seed >>> 0 || 1;
+  const next = () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    state >>>= 0;
+    return state & 0xff;
+  };
+  return drawPng(width, height, [255, 255, 255], (canvas) => {
+    for (let y = 0; y < height; y += 1) for (let x = 0; x < width; x += 1) canvas.fill(x, y, 1, 1, [next(), next(), next()]);
+  });
+}

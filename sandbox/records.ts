@@ -20,6 +20,15 @@ export interface ClientRecord {
   notificacao_digital: boolean;
   habilita_whatsapp: boolean;
   sindico: boolean;
+  /** CRM members that the app never sends back. */
+  active?: boolean;
+  aux1?: string;
+  aux2?: string;
+  aux3?: string;
+  aux4?: string;
+  aux5?: string;
+  notes?: string;
+  [member: string]: unknown;
 }
 
 export interface ContractRecord {
@@ -52,6 +61,7 @@ export interface ErpClientRecord {
 
 /** A customer of the sandbox: the sign-in answer parts plus what only the server knows. */
 export interface CustomerAccount {
+  /** The empty text while the customer has no password (first access pending). */
   password: string;
   /** What this customer shows off, for the demo logins list. */
   note: string;

@@ -11,10 +11,13 @@ import { Faults } from './faults';
 import { RequestLog } from './requestLog';
 import { requireToken } from './requireToken';
 import { authRoutes } from './routes/auth';
+import { cepRoutes } from './routes/cep';
+import { contentPictureRoutes } from './routes/contentPictures';
 import { controlRoutes } from './routes/control';
 import { financialArea } from './routes/financial';
 import { financialPages } from './routes/financialPages';
 import { clientsArea, findAccount } from './routes/clients';
+import { PICTURES_PATH } from './routes/content';
 import { bearerAreas } from './routes/index';
 import { siteRoutes } from './routes/site';
 import { storageRoutes } from './routes/storage';
@@ -84,7 +87,10 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   app.use('/storage', cors, storageRoutes(context));
   app.use(financialPages(context, () => store.slice(financialArea)));
   app.use(DOCUMENTS_PATH, documentFileRoutes(context));
+  // Stand-ins for the services outside the backend; before the web app, whose catch-all would answer them.
+  app.use('/cep', cors, cepRoutes());
   app.use('/site', siteRoutes());
+  app.use(PICTURES_PATH, contentPictureRoutes());
   if (options.webDir) app.use(webRoutes(options.webDir));
   app.use(answerFailure);
 

@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 
 import { startSandbox } from '../sandbox/server';
+import { assistanceSubmitTiming } from './bench/assistanceSubmit';
 import { writeBlankPage } from './bench/blankPage';
 import { caseListTiming } from './bench/caseList';
 import { largestPackages, readWebExport } from './bench/entryChunk';
@@ -20,7 +21,7 @@ import { formatTable } from './lib/table';
 const ANDROID_DIR = 'dist-android';
 const RUNS = 7;
 const TOP_PACKAGES = 5;
-const timings = [...pageTimings, signInTiming, slipsTiming, caseListTiming, quickAccessTiming];
+const timings = [...pageTimings, signInTiming, slipsTiming, caseListTiming, quickAccessTiming, assistanceSubmitTiming];
 
 async function measureTimings(): Promise<string[][]> {
   await ensureMappedWebBuild(MAPPED_WEB_DIR);

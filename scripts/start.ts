@@ -1,3 +1,4 @@
+import { DEMO_CODE } from '../sandbox/fixtures/account';
 import { startSandbox } from '../sandbox/server';
 import { demoLoginTable } from './lib/demoLoginTable';
 import { fromRoot } from './lib/paths';
@@ -12,6 +13,7 @@ async function main(): Promise<void> {
   console.log(`\nVELMORA HOME is running on ${url}\n`);
   console.log('Demo logins (e-mail or CPF/CNPJ, masked or not):');
   console.log(demoLoginTable());
+  console.log(`\nValidation code for every customer: ${DEMO_CODE}. The customer without a password ("—") registers through " Primeiro Acesso".`);
   console.log('\nPress Ctrl+C to stop.');
 }
 

@@ -4,6 +4,7 @@ import { fail, ok } from '../answers';
 import { defineArea } from '../area';
 import { accepts, envelope, type Shape } from '../checks';
 import type { SandboxContext } from '../context';
+import { saoPauloDay } from '../saoPauloDay';
 import { categories, items, sections, type CategorySeed, type ItemSeed, type SectionSeed } from '../fixtures/assistance';
 import { addFeedPost, CASE_NOT_FOUND, crmArea, dataContent, openCase, storeFile, UNKNOWN_CUSTOMER, type CrmCase } from './crm';
 
@@ -84,18 +85,27 @@ function sound(res: Response, body: { WorkOrder: Record<string, unknown>[]; File
   return true;
 }
 
-/** Slots on offer for a visit: 08:00 and 13:00 (São Paulo) of the working days from two to twenty days ahead. */
-function visitSlots(now = new Date()): { startTime: string; endTime: string; resourceId: string }[] {
-  const slots = [];
-  for (let ahead = 2; ahead <= 20; ahead += 1) {
-    const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + ahead));
-    if (day.getUTCDay() === 0 || day.getUTCDay() === 6) continue;
-    for (const hour of [11, 16]) {
-      const start = new Date(day.getTime() + hour * 3600000);
-      slots.push({ startTime: start.toISOString(), endTime: new Date(start.getTime() + 3 * 3600000).toISOString(), resourceId: 'TEC-001' });
-    }
-  }
-  return slots;
+/** The first bookable day, "yyyy-MM-dd": two days on, or the Monday after when that falls on a weekend. */
+export function firstBookableDay(now = new Date()): string {
+  const weekday = new Date(`${saoPauloDay(2, now)}T12:00:00Z`).getUTCDay();
+  return saoPauloDay(weekday === 6 ? 4 : weekday === 0 ? 3 : 2, now);
+}
+
+const dayAfter = (day: string, days: number) => new Date(Date.parse(`${day}T00:00:00Z`) + days * 86400000).toISOString().slice(0, 10);
+
+/**
+ * Slots on offer for a visit, worked out at request time: one the day before the first bookable
+ * day, two on it (09:00 and 14:30 in São Paulo), one three days later and one past the 45th day.
+ */
+export function visitSlots(now = new Date()): { startTime: string; endTime: string; resourceId: string; territoryId: string }[] {
+  const first = firstBookableDay(now);
+  const starts = [`${dayAfter(first, -1)}T12:00:00`, `${first}T12:00:00`, `${first}T17:30:00`, `${dayAfter(first, 3)}T12:00:00`, `${saoPauloDay(46, now)}T12:00:00`];
+  return starts.map((start, index) => ({
+    startTime: `${start}.000Z`,
+    endTime: new Date(Date.parse(`${start}Z`) + 2 * 3600000).toISOString(),
+    resourceId: `TEC-00${(index % 2) + 1}`,
+    territoryId: 'TERR-SP-01',
+  }));
 }
 
 /** The assistance catalogue and the technical-assistance calls of the CRM. */
@@ -214,6 +224,8 @@ export const assistanceArea = defineArea<AssistanceState>({
         return;
       }
       state().surveys[found.record.id] = req.body;
+      // The backend takes an answered survey as the request resolved.
+      Object.assign(found.record, { resolvido_portal__c: true, statusCase: 'Resolvido' });
       ok(res, { id: found.record.id });
     });
 

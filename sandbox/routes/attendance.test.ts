@@ -137,7 +137,9 @@ describe('document vault', () => {
 
 describe("Mariana's customer-service cases", () => {
   test('are seeded newest first, the unavailable feed answers 500 and a resolution closes the case', async () => {
-    const { records } = (await call('/api/salesforce/CaseTrack?cpfcnpj=41827365919')).json();
+    const listed = (await call('/api/salesforce/CaseTrack?cpfcnpj=41827365919')).json().records as { id: string; assunto_portal__c: string }[];
+    // Her technical-assistance requests are newer; they come first.
+    const records = listed.filter(({ id }) => !id.startsWith('500ATEC'));
     expect(records.map(({ assunto_portal__c }: { assunto_portal__c: string }) => assunto_portal__c)).toEqual([
       'Financeiro',
       'Outros',
@@ -153,7 +155,7 @@ describe("Mariana's customer-service cases", () => {
     expect((await call(`/api/salesforce/case/feedtask?&id=${unavailable.id}`)).status).toBe(500);
 
     await call('/api/salesforce/case', { method: 'PUT', body: { id: unseen.id, visualizado_pelo_cliente__c: true, resolvido_portal__c: true } });
-    const [resolved] = (await call('/api/salesforce/CaseTrack?cpfcnpj=41827365919')).json().records;
+    const resolved = (await call('/api/salesforce/CaseTrack?cpfcnpj=41827365919')).json().records.find(({ id }: { id: string }) => id === unseen.id);
     expect(resolved).toMatchObject({ status: 'Concluído', statusCase: 'Resolvido', resolvido_portal__c: true, visualizado_pelo_cliente__c: true });
   });
 });

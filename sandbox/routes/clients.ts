@@ -28,7 +28,7 @@ export const clientsArea = defineArea<ClientsState>({
     router.get('/clients/validlogin', (req, res) => {
       if (!accepts(res, req.headers, { login: 'text', password: 'text' }, 'headers')) return;
       const customer = findAccount(state().customers, req.get('login') ?? '');
-      if (!customer || customer.password !== req.get('password')) {
+      if (!customer || !customer.password || customer.password !== req.get('password')) {
         fail(res, 400, WRONG_CREDENTIALS);
         return;
       }

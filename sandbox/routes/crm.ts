@@ -8,6 +8,7 @@ import { defineArea } from '../area';
 import { accepts, envelope, type Shape } from '../checks';
 import type { SandboxContext } from '../context';
 import { FIRST_CASE_NUMBER, STORAGE_ORIGIN, subjects } from '../fixtures/crm';
+import { SANDBOX_ADDRESS, seedAssistanceCases } from '../fixtures/assistanceCases';
 import { seedCustomerCases } from '../fixtures/customerCases';
 import type { ContractRecord, CustomerAccount } from '../records';
 
@@ -232,7 +233,7 @@ function applyUpdate(record: CaseTrackRecord, update: Record<string, unknown>) {
 /** The CRM case gateway: cases, their feeds, subjects and the file storage. */
 export const crmArea = defineArea<CrmState>({
   name: 'crm',
-  seed: () => ({ cases: seedCustomerCases(), files: [], nextCaseNumber: FIRST_CASE_NUMBER, nextId: 0 }),
+  seed: () => ({ cases: [...seedCustomerCases(), ...seedAssistanceCases()], files: [], nextCaseNumber: FIRST_CASE_NUMBER, nextId: 0 }),
   routes: (context: SandboxContext, state) => {
     const router = Router({ caseSensitive: true });
 
@@ -290,7 +291,9 @@ export const crmArea = defineArea<CrmState>({
         fail(res, 500, FEED_UNAVAILABLE);
         return;
       }
-      okRecords(res, found ? [{ feeds: { records: found.feeds }, workorders: { records: found.workorders } }] : []);
+      // Seeded addresses on this sandbox name it by a stand-in, filled in here.
+      const here = <T>(records: T[]) => JSON.parse(JSON.stringify(records).replaceAll(SANDBOX_ADDRESS, context.origin)) as T[];
+      okRecords(res, found ? [{ feeds: { records: here(found.feeds) }, workorders: { records: here(found.workorders) } }] : []);
     });
 
     router.post('/storageazure', (req, res) => {

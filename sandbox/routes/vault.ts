@@ -8,6 +8,7 @@ import { vaultEntries, type VaultEntry } from '../fixtures/vault';
 import { smallPdf } from '../pdf';
 
 export const DOCUMENT_NOT_FOUND = 'Documento não encontrado';
+export const VAULT_UNAVAILABLE = 'Arquivo de documentos indisponível';
 
 export interface VaultState {
   entries: VaultEntry[];
@@ -37,7 +38,7 @@ const matches = (entry: VaultEntry, model: string, filters: Record<string, strin
 function documentIds(entries: VaultEntry[]): Set<string> {
   const ids = new Set<string>();
   for (const { folders } of entries) {
-    if (folders === 'malformed') continue;
+    if (typeof folders === 'string') continue;
     for (const folder of folders) {
       ids.add(folder.sr_id);
       for (const file of [...folder.arquivos, ...folder.checklist.flatMap((entry) => entry.arquivos)]) ids.add(file.it_arquivo);
@@ -61,6 +62,10 @@ export const vaultArea = defineArea<VaultState>({
         return;
       }
       const found = state().entries.find((entry) => matches(entry, req.body.modelo[0].nome, filters));
+      if (found?.folders === 'unavailable') {
+        fail(res, 500, VAULT_UNAVAILABLE);
+        return;
+      }
       if (found?.folders === 'malformed') {
         res.json({ data: [{ message: 'Consulta sem pastas' }] });
         return;

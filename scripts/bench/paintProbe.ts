@@ -2,14 +2,15 @@ import type { Page } from 'playwright-core';
 
 /**
  * In-page probe, kept as plain text so no build helper leaks into the page. `painted(text)` resolves
- * with `performance.now()` at the start of the frame after the first one that showed `text` (or, for
- * null, any text under #root) visibly: by then that frame has been painted.
+ * with `performance.now()` at the start of the frame after the first one that showed `text` anywhere in
+ * the page (or, for null, any text under #root) visibly: by then that frame has been painted.
  */
 const PROBE = String.raw`
 window.__velmoraBench = window.__velmoraBench || {
   painted: function (text) {
     function shown() {
-      var root = document.getElementById('root') || document.body;
+      // Dialogs are drawn in a layer outside #root, so a named text is looked for in the whole body.
+      var root = text === null ? document.getElementById('root') || document.body : document.body;
       if (!root) return false;
       var walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (var node = walker.nextNode(); node; node = walker.nextNode()) {

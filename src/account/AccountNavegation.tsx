@@ -1,9 +1,14 @@
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '../shell/tabs/PlaceholderScreen';
 import { stackHeader } from '../shell/tabs/stackHeader';
+import { AccessComponent } from './access/AccessComponent';
 import { AccountMenu } from './AccountMenu';
+import { DataUsageComponent } from './dataUsage/DataUsageComponent';
+import { DigitalCommunicationComponent } from './digitalCommunication/DigitalCommunicationComponent';
+import { DigitalTicketComponent } from './digitalTicket/DigitalTicketComponent';
+import { PersonalDataComponent } from './personalData/PersonalDataComponent';
+import { Politics } from './politics/Politics';
 import type { AccountStackParamList } from './routes';
 
 type AccountNavigation = NativeStackNavigationProp<AccountStackParamList>;
@@ -16,18 +21,14 @@ interface AccountScreen {
   component: ComponentType;
 }
 
-/** The account screens, in order of registration; each is a placeholder until it is built. */
+/** The account screens, in order of registration. */
 const screens: readonly AccountScreen[] = [
-  { name: 'access', title: 'Acesso', component: placeholderScreen('Acesso') },
-  { name: 'personalData', title: 'Meus dados', component: placeholderScreen('Meus dados') },
-  { name: 'dataUsage', title: 'Uso de dados', component: placeholderScreen('Uso de dados') },
-  { name: 'digitalCommunication', title: 'Comunicação Digital', component: placeholderScreen('Comunicação Digital') },
-  { name: 'digitalTicket', title: 'Boleto digital', component: placeholderScreen('Boleto digital') },
-  {
-    name: 'politics-and-privacy',
-    title: 'Política de privacidade',
-    component: placeholderScreen('Política de privacidade'),
-  },
+  { name: 'access', title: 'Acesso', component: AccessComponent },
+  { name: 'personalData', title: 'Meus dados', component: PersonalDataComponent },
+  { name: 'dataUsage', title: 'Uso de dados', component: DataUsageComponent },
+  { name: 'digitalCommunication', title: 'Comunicação Digital', component: DigitalCommunicationComponent },
+  { name: 'digitalTicket', title: 'Boleto digital', component: DigitalTicketComponent },
+  { name: 'politics-and-privacy', title: 'Política de privacidade', component: Politics },
 ];
 
 /** Leaves the account area for the tab screen it was opened from. */

@@ -54,7 +54,7 @@ test('a row opens its screen, and the request wizard is reached from the assista
   fireEvent.press(screen.getByText('Assistência Técnica'));
   expect(stackRoutes()).toEqual(['AttendanceMenu', 'TechnicalAssistance']);
 
-  fireEvent.press(screen.getByText('SOLICITAR ATENDIMENTO'));
+  fireEvent.press(await screen.findByText('SOLICITAR ATENDIMENTO'));
   expect(stackRoutes()).toEqual(['AttendanceMenu', 'TechnicalAssistance', 'RegisterCategory']);
 });
 

@@ -12,10 +12,8 @@ export { CommonQuestions } from './manuals/CommonQuestions';
 export { AttendanceMenu } from './menu/AttendanceMenu';
 export { Search } from './surveys/Search';
 export { SearchDetails } from './surveys/SearchDetails';
-export {
-  Responsible,
-  Satisfaction,
-  Scheduling,
-  TechnicalAssistance,
-  TechnicalAssistanceDetails,
-} from './placeholders';
+export { Responsible } from './requests/Responsible';
+export { Satisfaction } from './requests/Satisfaction';
+export { Scheduling } from './requests/Scheduling';
+export { TechnicalAssistance } from './requests/TechnicalAssistance';
+export { TechnicalAssistanceDetails } from './requests/TechnicalAssistanceDetails';

@@ -47,6 +47,14 @@ describe('readErrorMessage', () => {
     expect(readErrorMessage(failure(body))).toBe(expected);
   });
 
+  test.each([
+    ['a record with both', { msgError: { message: 'a', originalMessage: 'b' } }, 'b'],
+    ['a record with message only', { msgError: { message: 'a' } }, 'a'],
+    ['a text', { msgError: 'Senha inválida' }, 'Senha inválida'],
+  ])('originalMessage first: %s', (_case, body, expected) => {
+    expect(readErrorMessage(failure(body), 'originalMessage')).toBe(expected);
+  });
+
   test('a failure without an error answer has no server text', () => {
     expect(readErrorMessage(new AxiosError('Network Error', 'ERR_NETWORK'))).toBeUndefined();
     expect(readErrorMessage(new Error('boom'))).toBeUndefined();

@@ -42,11 +42,20 @@ export function readErrorStatus(error: unknown): number | undefined {
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** The server's text of a failed request (`msgError`, or its `message`/`originalMessage`), if any. */
-export function readErrorMessage(error: unknown): string | undefined {
+/** Which text of a `msgError` record is read first. */
+export type ErrorTextOrder = 'message' | 'originalMessage';
+
+/**
+ * The server's text of a failed request (`msgError`, or its `message`/`originalMessage`, the one
+ * named by `first` taken first), if any.
+ */
+export function readErrorMessage(error: unknown, first: ErrorTextOrder = 'message'): string | undefined {
   const body = readErrorBody(error);
   if (!isRecord(body)) return undefined;
   const { msgError } = body;
-  if (isRecord(msgError)) return text(msgError.message) ?? text(msgError.originalMessage);
+  if (isRecord(msgError)) {
+    const second: ErrorTextOrder = first === 'message' ? 'originalMessage' : 'message';
+    return text(msgError[first]) ?? text(msgError[second]);
+  }
   return text(msgError);
 }

@@ -6,11 +6,13 @@ export {
   readList,
   readRecords,
   readResult,
+  type ErrorTextOrder,
 } from './answers';
 export { authTokenService } from './authTokenService';
 export { postInfo, type RequestEnvelope } from './envelope';
 export { formatContract } from './formatContract';
 export { http, NO_TOKEN_ERROR } from './http';
+export { httpCep } from './httpCep';
 export { httpToken } from './httpToken';
 export { logRequestFailure } from './logRequestFailure';
 export { initialValuePush, pushService, type PushTokenFields } from './pushService';

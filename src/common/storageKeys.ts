@@ -4,3 +4,6 @@ export const STORAGE_KEYS = {
   AUTH_USER: '@Auth_user',
   AUTH_BIOMETRY: '@Auth_biometry',
 } as const;
+
+/** Entry of the secure credential store that holds the password of a biometric sign-in. */
+export const PASSWORD_ENTRY = 'velmora_auth_password';

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { AccountNavegation } from '../account/AccountNavegation';
+import { DigitalTicketComponent as DigitalTicket } from '../account/digitalTicket/DigitalTicketComponent';
 import { useColors } from '../kit/useColors';
 import { RouterInternal } from '../shell/routes';
 import { placeholderScreen } from '../shell/tabs/PlaceholderScreen';
@@ -26,7 +27,6 @@ const InfoDischarge = placeholderScreen('Quitação');
 const DetailsSimularion = placeholderScreen('Detalhes das Parcelas');
 const SimulationDischarge = placeholderScreen('Quitação');
 const PaymentDataDischarge = placeholderScreen('Quitação');
-const DigitalTicket = placeholderScreen('Boleto digital');
 
 /** The kit header with a back arrow that leaves this stack holding `route` alone. */
 const backTo = (title: string, route: FinancialScreenName) =>

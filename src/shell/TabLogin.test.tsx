@@ -51,20 +51,6 @@ test('each tab draws its title once, in the copy the bar shows, tinted as focuse
   }
 });
 
-// Tabs whose root menus are built have stack tests of their own.
-const builtTabs: string[] = ['Attendance', 'financial'];
-const placeholderTabs = tabs.slice(1).filter(([route]) => !builtTabs.includes(route));
-
-test.each(placeholderTabs)('the %s tab opens its stack at a screen titled %p', async (route, title) => {
-  const { Harness, navigation } = createHarness();
-  render(<TabLogin />, { wrapper: Harness });
-
-  await act(async () => navigation.navigate(route));
-
-  expect(screen.getAllByText(title).length).toBeGreaterThan(1);
-  expect(screen.getAllByTestId('header-back').length).toBeGreaterThan(0);
-});
-
 test('the bar is white, 62 high, with a top spacing of 10 and no visible top border', () => {
   const { Harness } = createHarness();
   render(<TabLogin />, { wrapper: Harness });

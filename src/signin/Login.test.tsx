@@ -144,7 +144,8 @@ describe('sign-in by password', () => {
 
     expect(screen.queryByText('Erro!')).toBeNull();
     expect(screen.getByText('Validação primeiro acesso')).toBeTruthy();
-    expect(screen.getByText('beatriz.nogueira@exemplo.com.br')).toBeTruthy();
+    expect(screen.getByText('E-mail: bea*************@exemplo.com.br')).toBeTruthy();
+    expect(screen.getByText('Celular: ')).toBeTruthy();
     // Let the sheet's opening animation finish.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });

@@ -16,7 +16,7 @@ import { INITIAL_VALUES, type SignInHandler } from './loginValues';
 import { signInStep } from './signInStep';
 import { useBiometricSignIn } from './useBiometricSignIn';
 import { useLoginPush } from './useLoginPush';
-import { ValidCode } from './ValidCode';
+import { inactiveLoginData, ValidCode } from './ValidCode';
 
 installForegroundHandler();
 
@@ -76,7 +76,7 @@ export function Login() {
         />
       </KeyboardAvoidingView>
       {!isKeyboard && <NavegationBottom />}
-      {!!keptLogin && inactive && <ValidCode isLogin data={{ cpfcnpj: keptLogin, email: '', tel_celular: '' }} />}
+      {!!keptLogin && inactive && <ValidCode isLogin data={inactiveLoginData(keptLogin)} />}
     </Box>
   );
 }

@@ -3,22 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from '../kit/chrome/StatusBar';
 import { useColors } from '../kit/useColors';
 import { RouterExternal, type SignInStackParamList } from '../shell/routes';
+import { FirstAccessComponent } from './firstAccess/FirstAccessComponent';
+import { ForgotPasswordComponent } from './forgotPassword/ForgotPasswordComponent';
+import { NewPassword } from './forgotPassword/NewPassword';
 import { Login } from './Login';
-import { TitledScreen } from './TitledScreen';
 
 const Stack = createNativeStackNavigator<SignInStackParamList>();
-
-function ForgotPassword() {
-  return <TitledScreen title="Esqueci minha senha" />;
-}
-
-function FirstAccess() {
-  return <TitledScreen title="Primeiro Acesso" />;
-}
-
-function NewPassword() {
-  return <TitledScreen title="Nova senha" />;
-}
 
 /** The sign-in stack, shown while nobody is signed in. */
 export function Navegation() {
@@ -31,8 +21,8 @@ export function Navegation() {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.darkBlue } }}
       >
         <Stack.Screen name={RouterExternal.LOGIN} component={Login} />
-        <Stack.Screen name={RouterExternal.FORGOT_PASSWORD} component={ForgotPassword} />
-        <Stack.Screen name={RouterExternal.FIRST_ACCESS} component={FirstAccess} />
+        <Stack.Screen name={RouterExternal.FORGOT_PASSWORD} component={ForgotPasswordComponent} />
+        <Stack.Screen name={RouterExternal.FIRST_ACCESS} component={FirstAccessComponent} />
         <Stack.Screen name="NewPassword" component={NewPassword} />
       </Stack.Navigator>
     </>

@@ -1,13 +1,8 @@
-import { Box } from '../kit/Box';
-import { ModalSheet } from '../kit/modals/ModalSheet';
-import { Text } from '../kit/Text';
-import { useColors } from '../kit/useColors';
+import type { ValidCodeData } from './validCode/codeData';
+import { CodeSheet } from './validCode/CodeSheet';
 
-export interface ValidCodeData {
-  cpfcnpj: string;
-  email: string;
-  tel_celular: string;
-}
+export type { ValidCodeData } from './validCode/codeData';
+export { inactiveLoginData } from './validCode/codeData';
 
 export interface ValidCodeProps {
   data: ValidCodeData;
@@ -15,21 +10,9 @@ export interface ValidCodeProps {
   isLogin?: boolean;
 }
 
-/** The validation-code sheet of a first access: open at once, closed only by the sheet's own gestures. */
-export function ValidCode({ data }: ValidCodeProps) {
-  const colors = useColors();
-  return (
-    <ModalSheet open isButtonClose={false}>
-      <Box testID="validCodeSheet" alignItems="center">
-        <Text color={colors.peacockPlume} fontWeight="bold" fontSize={20} textAlign="center">
-          Validação primeiro acesso
-        </Text>
-        <Text color={colors.veryDarkGray} fontSize={14} textAlign="center" mt="md">
-          {data.cpfcnpj}
-        </Text>
-      </Box>
-    </ModalSheet>
-  );
+/** The validation-code sheet of a first access and of an inactive login, open from the start. */
+export function ValidCode({ data, isLogin = false }: ValidCodeProps) {
+  return <CodeSheet title="Validação primeiro acesso" data={data} isLogin={isLogin} />;
 }
 
 export default ValidCode;

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '../common/logger';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../common/platform/secureStore';
-import { STORAGE_KEYS } from '../common/storageKeys';
+import { PASSWORD_ENTRY, STORAGE_KEYS } from '../common/storageKeys';
 import type { LoginValues } from './loginValues';
 
-/** Entry of the secure credential store that holds the password of a biometric sign-in. */
-export const PASSWORD_ENTRY = 'velmora_auth_password';
+export { PASSWORD_ENTRY };
 
 /** The password of the last biometric sign-in; undefined when the store holds none or cannot be read. */
 export async function readStoredPassword(): Promise<string | undefined> {

@@ -33,7 +33,9 @@ export function Attachments() {
   const { files, usedBytes, addFile, removeFile } = useAttachments(uploadFile);
   const [observation, setObservation] = useState('');
   const [busy, setBusy] = useState(false);
+  // The last message stays after the dialog closes, so its text stays while it slides away.
   const [message, setMessage] = useState<SubmitMessage>();
+  const [messageShown, setMessageShown] = useState(false);
   const sending = useRef(false);
 
   useEffect(() => {
@@ -52,14 +54,15 @@ export function Attachments() {
       technicalAssistance,
     );
     setMessage(await submitRequest(body));
+    setMessageShown(true);
     setBusy(false);
     sending.current = false;
   };
 
   const acknowledge = () => {
-    const shown = message;
-    setMessage(undefined);
-    if (shown?.kind !== 'success') return;
+    if (!messageShown) return;
+    setMessageShown(false);
+    if (message?.kind !== 'success') return;
     clear();
     navigation.popTo('TechnicalAssistance', { update: nextListUpdate() });
   };
@@ -68,7 +71,7 @@ export function Attachments() {
     <>
       <KeyboardAvoidingView>
         <Box pt="md">
-          <Text color={colors.darkBlue} fontSize={14} fontWeight="bold">
+          <Text color={colors.darkBlue} fontSize={14}>
             Anexo
           </Text>
           <Text color={colors.sonicSilver} fontSize={14} mt="xs">
@@ -116,7 +119,7 @@ export function Attachments() {
           </Box>
         </Box>
       </KeyboardAvoidingView>
-      <Alert open={!!message} text={message?.text} isClose={false} onPress={acknowledge} />
+      <Alert open={messageShown} text={message?.text} isClose={false} onPress={acknowledge} />
     </>
   );
 }

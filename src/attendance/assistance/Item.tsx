@@ -22,7 +22,9 @@ export function Item() {
   const navigation = useNavigation<AttendanceNavigation>();
   const { enterprise } = useEnterprise();
   const { section, onChangeItems } = useAttendance();
+  // Kept after the dialog closes, so its text stays while it slides away.
   const [pending, setPending] = useState<PendingItem>();
+  const [open, setOpen] = useState(false);
 
   const { records, loading } = useCatalogueList(async () => {
     const answer = await getItemFilter(section.id);
@@ -31,12 +33,14 @@ export function Item() {
 
   const press = (item: AssistanceItem) => {
     const months = warrantyMonths(item, enterprise.tipotabelagarantia);
-    if (months !== undefined) setPending({ item, months });
+    if (months === undefined) return;
+    setPending({ item, months });
+    setOpen(true);
   };
 
   const confirm = () => {
-    if (!pending) return;
-    setPending(undefined);
+    if (!open || !pending) return;
+    setOpen(false);
     onChangeItems(pending.item);
     navigation.navigate('RegisterAddedItem');
   };
@@ -52,10 +56,10 @@ export function Item() {
         onPress={press}
       />
       <Alert
-        open={!!pending}
+        open={open}
         text={pending ? warrantyMessage(pending.months) : ''}
         onPress={confirm}
-        onClose={() => setPending(undefined)}
+        onClose={() => setOpen(false)}
       />
     </>
   );

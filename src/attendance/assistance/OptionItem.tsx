@@ -28,7 +28,7 @@ export function OptionItem<Value>({ title, value, onPress, select, isImg = false
       px={picture ? 'xs' : 'md'}
       borderColor={colors.atlantis}
       bg={selected ? colors.atlantis : colors.white}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(value)}
     >
       <Box flexD="row" alignItems="center" w="100%">

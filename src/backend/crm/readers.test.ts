@@ -40,7 +40,7 @@ describe('readCaseTrack', () => {
 
   test('a case without optional members gets defaults, and a body without records no cases', () => {
     const [read] = readCaseTrack({ records: [{ id: '1', casecomments: null, contrato__r: null }] });
-    expect(read).toMatchObject({ firstComment: '', hasComments: false, contrato__r: null, description: '', resolvido_portal__c: false });
+    expect(read).toMatchObject({ firstComment: '', hasComments: false, contrato__r: null, description: '', resolvido_portal__c: null });
     expect(readCaseTrack({ result: [] })).toEqual([]);
   });
 });

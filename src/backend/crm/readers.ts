@@ -21,6 +21,12 @@ function readCaseContract(value: unknown): CaseContract | null {
   };
 }
 
+/** A flag the CRM may leave out: null then, so that a missing value never reads as false. */
+function readOptionalFlag(value: unknown): boolean | null {
+  const flag = readFlag(value, false);
+  return flag === readFlag(value, true) ? flag : null;
+}
+
 function readFirstComment(value: unknown): string {
   const [first] = readList(readRecord(value).records, (comment) => readText(comment.CommentBody));
   return first ?? '';
@@ -38,7 +44,7 @@ export function readCaseTrackRecord(record: FieldRecord): CaseTrackRecord {
     description: readText(record.description),
     assunto_portal__c: readText(record.assunto_portal__c),
     visualizado_pelo_cliente__c: readFlag(record.visualizado_pelo_cliente__c),
-    resolvido_portal__c: readFlag(record.resolvido_portal__c),
+    resolvido_portal__c: readOptionalFlag(record.resolvido_portal__c),
     firstComment: readFirstComment(record.casecomments),
     hasComments: isRecord(record.casecomments),
     contrato__r: readCaseContract(record.contrato__r),

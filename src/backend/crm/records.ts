@@ -87,7 +87,8 @@ export interface CaseTrackRecord {
   description: string;
   assunto_portal__c: string;
   visualizado_pelo_cliente__c: boolean;
-  resolvido_portal__c: boolean;
+  /** Null when the CRM sent no flag: a missing value is not false. */
+  resolvido_portal__c: boolean | null;
   /** `CommentBody` of the first of `casecomments.records`; the empty text when there is none. */
   firstComment: string;
   /** The CRM sent `casecomments` (a record, not null): the details then show the date and the comment. */

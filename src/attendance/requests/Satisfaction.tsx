@@ -1,0 +1,104 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { logRequestFailure } from '../../backend';
+import { useContract } from '../../common/hooks/useContract';
+import { Button } from '../../kit/buttons/Button';
+import { KeyboardAvoidingView } from '../../kit/chrome/KeyboardAvoidingView';
+import { InputSelect } from '../../kit/inputs/InputSelect';
+import { InputText } from '../../kit/inputs/InputText';
+import { Alert } from '../../kit/modals/Alert';
+import { InnerPage } from '../../kit/page/InnerPage';
+import { Text } from '../../kit/Text';
+import { useColors } from '../../kit/useColors';
+import { useAuth } from '../../shell/state';
+import { postSatisfaction } from '../assistance/services';
+import { nextListUpdate } from '../nextListUpdate';
+import type { AttendanceNavigation, AttendanceStackParamList } from '../routes';
+import { anyGrade, formatFieldSatisfaction, GRADES, noGrades, type SatisfactionGrades } from './satisfaction';
+
+type SatisfactionRoute = RouteProp<AttendanceStackParamList, 'Satisfaction'>;
+
+export const THANKS = 'Obrigado por responder nossa pesquisa';
+export const SURVEY_FAILED = 'Erro ao responder pesquisa';
+
+const QUESTIONS: [keyof SatisfactionGrades, string][] = [
+  ['NotaQualidadeServico', 'Que nota você atribui para a qualidade do serviço executado?'],
+  ['NotaAtendimentoManutencao', 'Que nota você atribui para o atendimento da manutenção?'],
+  ['IndiceSatisfacaoAtendimento', 'Qual seu índice de satisfação desse atendimento?'],
+];
+
+interface Message {
+  text: string;
+  kind: 'success' | 'error';
+}
+
+/** The survey asked before a request with maintenance carried out is taken as resolved. */
+export function Satisfaction() {
+  const colors = useColors();
+  const navigation = useNavigation<AttendanceNavigation>();
+  const data = useRoute<SatisfactionRoute>().params?.data;
+  const { client } = useAuth();
+  const { contract } = useContract();
+  const [grades, setGrades] = useState<SatisfactionGrades>(noGrades);
+  const [description, setDescription] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState<Message>({ text: '', kind: 'success' });
+  const running = useRef(false);
+
+  const send = () => {
+    if (!data || running.current) return;
+    running.current = true;
+    setBusy(true);
+    const body = formatFieldSatisfaction({ casenumber: data.casenumber, cpfcnpj: client.cpfcnpj, contractKey: contract, grades, description });
+    postSatisfaction(data.id, body)
+      .then(() => setMessage({ text: THANKS, kind: 'success' }))
+      .catch((error: unknown) => {
+        logRequestFailure('Falha ao enviar a pesquisa de satisfação', error);
+        setMessage({ text: SURVEY_FAILED, kind: 'error' });
+      })
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+  };
+
+  const clear = () => setMessage((current) => ({ ...current, text: '' }));
+  const ok = () => {
+    clear();
+    if (message.kind === 'success') navigation.popTo('TechnicalAssistance', { update: nextListUpdate() });
+  };
+
+  return (
+    <KeyboardAvoidingView>
+      <InnerPage isScroll>
+        <Text color={colors.darkBlue} fontSize={20} mb="lg">
+          Itens para assistência técnica
+        </Text>
+        {QUESTIONS.map(([member, question]) => (
+          <InputSelect
+            key={member}
+            title={question}
+            titleModal="Nota"
+            data={GRADES}
+            value={grades[member]}
+            onChange={(option) => setGrades((current) => ({ ...current, [member]: String(option.value) }))}
+          />
+        ))}
+        <InputText
+          title="Descrição"
+          value={description}
+          onChangeText={setDescription}
+          multiline
+          numberOfLines={6}
+          autoCapitalize="none"
+          textAlignVertical="top"
+        />
+        <Button title="Enviar" disabled={!anyGrade(grades) || !data || busy} reload={busy} mb="xl" onPress={send} />
+      </InnerPage>
+      <Alert open={message.text !== ''} text={message.text} onPress={ok} onClose={clear} />
+    </KeyboardAvoidingView>
+  );
+}
+
+export default Satisfaction;

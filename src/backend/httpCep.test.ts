@@ -1,0 +1,17 @@
+import { fakeNetwork } from '../../jest/fakeNetwork';
+import { http } from './http';
+import { CEP_TIMEOUT_MS, httpCep } from './httpCep';
+
+test('the postal-code client times out on its own, with its own message; the backend client never does', () => {
+  expect(CEP_TIMEOUT_MS).toBe(20000);
+  expect(httpCep.defaults.timeout).toBe(20000);
+  expect(httpCep.defaults.timeoutErrorMessage).toBe('timeoutErrorMessage');
+  expect(http.defaults.timeout ?? 0).toBe(0);
+});
+
+test('the postal-code client sends no bearer token', async () => {
+  const network = fakeNetwork(httpCep, () => ({ status: 200, data: {} }));
+  await httpCep.get('http://127.0.0.1:8080/cep/ws/04010-100/json');
+  network.restore();
+  expect(network.requests[0].headers.has('Authorization')).toBe(false);
+});

@@ -1,0 +1,248 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { createHarness, focusedPath } from '../../jest/harness';
+import { fakeNetwork, type FakeAnswer } from '../../jest/fakeNetwork';
+import { http } from '../backend/http';
+import { readClient, readContract, type ContractRecord } from '../backend/records';
+import { storeApiToken } from '../backend/tokenStorage';
+import { LINK_HOLD_MS } from '../common/hooks/useHeldLink';
+import { logger } from '../common/logger';
+import { TabLogin } from '../shell/TabLogin';
+
+const client = readClient({ cpfcnpj: '41827365919', nome: 'Mariana Souza Carvalho' });
+const unit = readContract({
+  EMPCOD: 'SP01',
+  EMPDESCOM: 'Residencial Jardim das Acácias',
+  TORCOD: 'T02',
+  UNICOD: '0804',
+  UNITIP: 'AP',
+  AUX3: '1042',
+  CTRCLATIP: 1,
+  NSCCOD: '12',
+});
+
+type Route = (config: InternalAxiosRequestConfig) => FakeAnswer | undefined;
+let routes: Route[];
+let network: ReturnType<typeof fakeNetwork>;
+
+beforeEach(async () => {
+  await storeApiToken('token-1');
+  routes = [];
+  network = fakeNetwork(http, (config) => {
+    for (const route of routes) {
+      const answer = route(config);
+      if (answer) return answer;
+    }
+    return { status: 404, data: { msgError: 'Recurso não encontrado' } };
+  });
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  network.restore();
+  jest.restoreAllMocks();
+});
+
+const sent = (url: string) => network.requests.filter((request) => request.url?.startsWith(url));
+const bodyOf = (request: InternalAxiosRequestConfig) => JSON.parse(String(request.data));
+const vault = (pastas: unknown[]) => ({ status: 200, data: { data: [{ data: [{ pastas }] }] } });
+const folder = (sr_id: string, vc_descricao: string, files: string[]) => ({
+  sr_id,
+  vc_descricao,
+  arquivos: files.map((it_arquivo) => ({ it_arquivo })),
+});
+
+async function openMyProperty(screenName?: string, contract: ContractRecord = unit) {
+  const harness = createHarness({ client, contracts: [contract] });
+  render(<TabLogin />, { wrapper: harness.Harness });
+  act(() => harness.state.enterprise.setEnterpriseContext(contract));
+  await act(async () => harness.navigation.navigate('myProperty', screenName ? { screen: screenName } : undefined));
+  return harness;
+}
+
+describe('menu', () => {
+  test('lists both rows, opens construction progress and comes back by rebuilding the tab area', async () => {
+    const { rootState } = await openMyProperty();
+    expect(screen.getByText('Andamento da Obra')).toBeTruthy();
+    expect(screen.getByText('Manuais e Documentos')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Andamento da Obra'));
+    expect(focusedPath(rootState())).toEqual(['myProperty', 'constructionProgress']);
+    expect(screen.getByTestId('construction-progress').props.source).toEqual({
+      uri: 'http://127.0.0.1:8080/site/imoveis/progresso/SP01',
+    });
+
+    expect(rootState().routes[0].state).toBeDefined();
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    expect(focusedPath(rootState())).toEqual(['myProperty', 'myProperty']);
+    // The whole tab area is rebuilt: the Home stack starts again too.
+    expect(rootState().routes[0].state).toBeUndefined();
+  });
+
+  test('a contract with photos off lists only the documents, with no rule', async () => {
+    await openMyProperty(undefined, { ...unit, disabled_photos: true });
+    expect(screen.queryByText('Andamento da Obra')).toBeNull();
+    expect(screen.getByText('Manuais e Documentos')).toBeTruthy();
+    expect(screen.queryByTestId('row-menu-rule')).toBeNull();
+  });
+
+  test('the progress address encodes the development code', async () => {
+    await openMyProperty('constructionProgress', { ...unit, EMPCOD: 'SP 01/../x' });
+    expect(screen.getByTestId('construction-progress').props.source.uri).toBe(
+      'http://127.0.0.1:8080/site/imoveis/progresso/SP%2001%2F..%2Fx',
+    );
+  });
+});
+
+describe('manuals and documents', () => {
+  const unitAnswer = vault([
+    folder('F1', 'PLANTA DA UNIDADE', ['P-1', 'P-2']),
+    folder('F2', 'MEMORIAL DESCRITIVO', ['M-1']),
+    folder('F3', 'Pasta vazia', []),
+    folder('F4', 'BOLETOS', ['B-1']),
+  ]);
+  const draftAnswer = vault([folder('D1', 'Minuta de Convenção de Condomínio', ['D-1'])]);
+  const byModel = (model: string, answer: FakeAnswer): Route => (config) =>
+    config.url === '/arquivora/consultadocumento' && bodyOf(config).modelo[0].nome === model ? answer : undefined;
+
+  test('queries the unit, then the draft, and lists the kept folders followed by the draft', async () => {
+    routes.push(byModel('NOVA VENDA DESEMBOLSO', unitAnswer), byModel('MINUTA DE CONVENÇÃO DE CONDOMÍNIO', draftAnswer));
+    await openMyProperty('manualsDocuments');
+
+    await waitFor(() => expect(screen.getByText('Minuta de Convenção de Condomínio')).toBeTruthy());
+    const queries = sent('/arquivora/consultadocumento').map(bodyOf);
+    expect(queries).toEqual([
+      { modelo: [{ nome: 'NOVA VENDA DESEMBOLSO' }], filtros: [{ Titulo: 'SP01-0012' }, { Cpf: '41827365919' }] },
+      { modelo: [{ nome: 'MINUTA DE CONVENÇÃO DE CONDOMÍNIO' }], filtros: [{ 'Código Sap': 'SP01' }] },
+    ]);
+    expect(screen.getByText('PLANTA DA UNIDADE')).toBeTruthy();
+    expect(screen.getByText('MEMORIAL DESCRITIVO')).toBeTruthy();
+    expect(screen.queryByText('Pasta vazia')).toBeNull();
+    expect(screen.queryByText('BOLETOS')).toBeNull();
+  });
+
+  test.each([
+    ['fails', { status: 500, data: { msgError: 'Arquivora indisponível' } }],
+    ['answers without the nesting', { status: 200, data: { result: [] } }],
+  ])('when the first query %s, the second is still sent and its draft shows', async (_case, failing) => {
+    routes.push(byModel('NOVA VENDA DESEMBOLSO', failing), byModel('MINUTA DE CONVENÇÃO DE CONDOMÍNIO', draftAnswer));
+    await openMyProperty('manualsDocuments');
+
+    await waitFor(() => expect(screen.getByText('Minuta de Convenção de Condomínio')).toBeTruthy());
+    expect(sent('/arquivora/consultadocumento')).toHaveLength(2);
+    expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0);
+  });
+
+  test('a download shows the link for 1500 ms and logs the case once the link has arrived', async () => {
+    routes.push(
+      byModel('NOVA VENDA DESEMBOLSO', unitAnswer),
+      byModel('MINUTA DE CONVENÇÃO DE CONDOMÍNIO', vault([])),
+      (config) =>
+        config.url?.startsWith('/arquivora/link') ? { status: 200, data: { link: 'https://arquivos/P-2.pdf' } } : undefined,
+      (config) => (config.url === 'salesforce/case' ? { status: 200, data: { detail: true } } : undefined),
+    );
+    await openMyProperty('manualsDocuments');
+    await waitFor(() => expect(screen.getByText('PLANTA DA UNIDADE')).toBeTruthy());
+
+    await act(async () => fireEvent.press(screen.getAllByText('Download')[0]));
+
+    expect(sent('/arquivora/link').map((request) => request.url)).toEqual(['/arquivora/link?documento=P-2']);
+    expect(screen.getByTestId('document-link')).toBeTruthy();
+    const [logged] = sent('salesforce/case').map(bodyOf);
+    expect(logged).toMatchObject({
+      Assunto_Portal__c: 'Download Planta',
+      Servico_VELMORA__c: 'Solicitações Plantas/Projeto',
+      Contrato__r: { Id_Contrato__c: 'SP01T020804AP104210012' },
+      Participante__r: { Chave_Participante__c: 'SP01T020804AP10421001241827365919' },
+    });
+
+    const shownAt = Date.now();
+    await waitFor(() => expect(screen.queryByTestId('document-link')).toBeNull(), { timeout: LINK_HOLD_MS + 1000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(LINK_HOLD_MS - 100);
+    expect(screen.getByText('PLANTA DA UNIDADE')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refused link', { status: 404, data: { msgError: 'Documento não encontrado' } }],
+    ['a link that is no web address', { status: 200, data: { link: 'javascript:alert(1)' } }],
+  ])('%s opens nothing and sends no case', async (_case, linkAnswer) => {
+    routes.push(
+      byModel('NOVA VENDA DESEMBOLSO', unitAnswer),
+      byModel('MINUTA DE CONVENÇÃO DE CONDOMÍNIO', vault([])),
+      (config) => (config.url?.startsWith('/arquivora/link') ? linkAnswer : undefined),
+    );
+    await openMyProperty('manualsDocuments');
+    await waitFor(() => expect(screen.getByText('PLANTA DA UNIDADE')).toBeTruthy());
+
+    await act(async () => fireEvent.press(screen.getAllByText('Download')[1]));
+
+    expect(sent('/arquivora/link').map((request) => request.url)).toEqual(['/arquivora/link?documento=M-1']);
+    expect(screen.queryByTestId('document-link')).toBeNull();
+    expect(sent('salesforce/case')).toHaveLength(0);
+  });
+});
+
+describe('datasheet', () => {
+  const datasheetAnswer = (result: unknown): Route => (config) =>
+    config.url === '/enterprises/filters' ? { status: 200, data: { result } } : undefined;
+
+  test('asks by the development code and shows the formatted text in a fixed document', async () => {
+    routes.push(datasheetAnswer([{ informacoes_adicionais: '**Área:** 54 m²\n<script>x()</script>' }]));
+    await openMyProperty('datasheet');
+
+    await waitFor(() => expect(screen.getByTestId('datasheet-text')).toBeTruthy());
+    expect(sent('/enterprises/filters').map((request) => request.params)).toEqual([{ idSAP: 'SP01' }]);
+    const document = screen.getByTestId('datasheet-text');
+    expect(document.props.source.html).toContain('<b>Área:</b> 54 m²<br/>&lt;script&gt;x()&lt;/script&gt;');
+    expect(document.props.javaScriptEnabled).toBe(false);
+  });
+
+  test.each([
+    ['an empty answer', datasheetAnswer([])],
+    ['a failure', () => ({ status: 500, data: { msgError: 'Erro' } })],
+  ])('with %s the eight lines show the defaults', async (_case, route) => {
+    routes.push(route);
+    await openMyProperty('datasheet');
+
+    await waitFor(() => expect(screen.getByText('Número de unidades: 0')).toBeTruthy());
+    expect(screen.getByText('Área privativa: ')).toBeTruthy();
+    expect(screen.getByText('Registro de incorporação: ')).toBeTruthy();
+  });
+});
+
+describe('galleries', () => {
+  test('the construction photos ask for "obra" without a stage and show the update line', async () => {
+    routes.push((config) =>
+      config.url === '/images/filters'
+        ? {
+            status: 200,
+            data: {
+              result: [
+                { id: 1, alterado: '2025-03-14T17:30:00Z', url: 'https://img/1.jpg' },
+                { id: 2, alterado: '2025-01-01T10:00:00Z', url_small: 'https://img/2s.jpg' },
+              ],
+            },
+          }
+        : undefined,
+    );
+    await openMyProperty('photosWork');
+
+    await waitFor(() => expect(screen.getByText('Atualizado em: 14/03/2025 - 14:30h')).toBeTruthy());
+    expect(sent('/images/filters').map((request) => request.params)).toEqual([
+      { empreendimentoidsap: 'SP01', active: 1, tipo: 'obra' },
+    ]);
+    expect(screen.getAllByTestId('gallery-image')).toHaveLength(2);
+    expect(screen.getAllByTestId('lazy-image-small')[0].props.source).toEqual({ uri: 'https://img/1.jpg' });
+  });
+
+  test('an empty gallery shows neither the update line nor a picture', async () => {
+    routes.push((config) => (config.url === '/images/filters' ? { status: 200, data: { result: [] } } : undefined));
+    await openMyProperty('imageGallery');
+
+    await waitFor(() => expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0));
+    expect(sent('/images/filters')[0].params).toMatchObject({ tipo: 'galeria' });
+    expect(screen.queryByText(/Atualizado em/)).toBeNull();
+    expect(screen.queryAllByTestId('gallery-image')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,39 @@
+import { readClient } from '../../backend/records';
+import { AddComment, paramsInitialValue } from './builders';
+
+const client = readClient({ cpfcnpj: '41827365919', nome: 'Mariana Souza Carvalho' });
+
+test.each([
+  ['Dicas', 'Dicas'],
+  ['Tendencias', 'Tendencias'],
+] as const)('a new comment on the %s page: members in order and no ip', (page, pagina) => {
+  const body = paramsInitialValue(client, 'Ótima dica!', 'post-1', page);
+  expect(JSON.stringify(body)).toBe(
+    JSON.stringify({
+      device: 'Aplicativo',
+      fields: {
+        comentario: 'Ótima dica!',
+        cpf: '41827365919',
+        idreferencia: 'post-1',
+        nomeusuario: 'Mariana Souza Carvalho',
+        pagina,
+      },
+      userauth: 'app.servicos@velmora.com.br',
+    }),
+  );
+});
+
+test('AddComment is the local copy of the comment sent', () => {
+  expect(AddComment('c-9', 'Ótima dica!', client)).toEqual({
+    alterado: '',
+    ativo: true,
+    comentario: 'Ótima dica!',
+    cpf: '41827365919',
+    criado: '',
+    guidcontrol: 'c-9',
+    id: 0,
+    idreferencia: '',
+    nomeusuario: 'Mariana Souza Carvalho',
+    pagina: '',
+  });
+});
