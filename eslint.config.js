@@ -10,8 +10,9 @@ const iconPackageRoot = {
 /** What the login screen is built from, before the tab area's chunk loads. */
 const signInPath = [
   'src/signin/**',
-  'src/shell/{App,Router,AppErrorBoundary,TabAreaLoading}.tsx',
+  'src/shell/{App,Router,AppErrorBoundary,CodeLoading}.tsx',
   'src/shell/{tabArea,requestApiToken,updateApp,routes}.ts',
+  'src/common/afterNextPaint.ts',
   'src/shell/state/**',
 ];
 const sharedIndexes = [

@@ -8,8 +8,8 @@ import { expectHomeTab, openApp, selectableNames, shownText, submitSignIn } from
 import { expect, test } from './support/fixtures';
 
 const [customer] = customers;
-/** The tab area's script: the chunk split off at its dynamic import. */
-const TAB_AREA_CHUNK = /\/_expo\/static\/js\/web\/TabLogin-[^/]+\.js$/;
+/** The tab area's script: the chunk split off at the dynamic import of `src/shell/onDemand`. */
+const TAB_AREA_CHUNK = /\/_expo\/static\/js\/web\/onDemand-[^/]+\.js$/;
 /** What the login screen draws: Feather and MaterialIcons in its form, and the result modal's families. */
 const SIGN_IN_ICON_FAMILIES = ['AntDesign', 'Feather', 'Ionicons', 'MaterialIcons'];
 /** Areas that only the tab area reaches. */
@@ -45,10 +45,15 @@ test.describe('the tab area chunk', () => {
     const { entry, chunks } = readWebExport(fromRoot(MAPPED_WEB_DIR));
     const tabArea = chunks.find((chunk) => appModules(chunk).includes('shell/TabLogin.tsx'));
     expect(tabArea, 'an async chunk holds the tab area').toBeDefined();
+    expect(appModules(tabArea!), 'the sign-in screens besides the login come with it').toContain(
+      'signin/forgotPassword/ForgotPasswordComponent.tsx',
+    );
 
     const entryModules = appModules(entry);
     expect(entryModules).toContain('signin/Login.tsx');
-    expect(entryModules.filter((module) => module === 'shell/TabLogin.tsx' || TAB_AREA_FOLDERS.includes(module.split('/')[0]))).toEqual([]);
+    const onDemand = (module: string) =>
+      module === 'shell/TabLogin.tsx' || module.startsWith('signin/forgotPassword/') || TAB_AREA_FOLDERS.includes(module.split('/')[0]);
+    expect(entryModules.filter(onDemand)).toEqual([]);
     expect(iconFamilies(entry).filter((family) => !SIGN_IN_ICON_FAMILIES.includes(family))).toEqual([]);
     const entryPackages = [...entry.sourceSizeByPackage.keys()];
     expect(entryPackages.filter((name) => TAB_AREA_LIBRARIES.includes(name))).toEqual([]);

@@ -64,8 +64,8 @@ function webSizeRows(): string[][] {
   return [
     ['web JS, all scripts, raw', formatBytes(total.raw)],
     ['web JS, all scripts, gzip', formatBytes(total.gzip)],
-    ['web entry chunk, raw', formatBytes(entry.sizes.raw)],
-    ['web entry chunk, gzip', formatBytes(entry.sizes.gzip)],
+    ['web entry (the scripts index.html loads), raw', formatBytes(entry.sizes.raw)],
+    ['web entry (the scripts index.html loads), gzip', formatBytes(entry.sizes.gzip)],
     ['web chunks loaded on demand', chunks.map((chunk) => `${chunk.file} ${formatBytes(chunk.sizes.raw)}`).join(', ')],
     [`largest packages in the entry (source, from its map)`, packages],
   ];

@@ -34,22 +34,40 @@ function readChunk(dir: string, file: string): WebChunk {
   return { file, sizes: { raw: content.length, gzip: gzipSync(content).length }, sources: map.sources, sourceSizeByPackage };
 }
 
-/** The scripts of a web export: `entry` is the one index.html loads, `chunks` the ones loaded on demand. */
+/** The scripts loaded at start, taken as one: what the first frame waits for. */
+function mergeChunks(chunks: WebChunk[]): WebChunk {
+  const sourceSizeByPackage = new Map<string, number>();
+  for (const chunk of chunks) {
+    for (const [name, size] of chunk.sourceSizeByPackage) sourceSizeByPackage.set(name, (sourceSizeByPackage.get(name) ?? 0) + size);
+  }
+  return {
+    file: chunks.map((chunk) => chunk.file).join(' + '),
+    sizes: {
+      raw: chunks.reduce((sum, chunk) => sum + chunk.sizes.raw, 0),
+      gzip: chunks.reduce((sum, chunk) => sum + chunk.sizes.gzip, 0),
+    },
+    sources: chunks.flatMap((chunk) => chunk.sources),
+    sourceSizeByPackage,
+  };
+}
+
+/**
+ * The scripts of a web export: `entry` is what index.html loads (the runtime, the modules common to
+ * the split chunks and the entry module's chunk, taken together), `chunks` the ones loaded on demand.
+ */
 export function readWebExport(exportDir: string): { entry: WebChunk; chunks: WebChunk[]; total: FileSizes } {
   const dir = path.join(exportDir, JS_DIR);
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const entryFile = /src="\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(html)?.[1];
-  if (!entryFile) throw new Error(`index.html in ${exportDir} loads no script`);
+  const loadedAtStart = [...html.matchAll(/src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((match) => match[1]);
+  if (!loadedAtStart.length) throw new Error(`index.html in ${exportDir} loads no script`);
   const all = readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readChunk(dir, name));
-  const total = all.reduce((sum, chunk) => ({ raw: sum.raw + chunk.sizes.raw, gzip: sum.gzip + chunk.sizes.gzip }), {
-    raw: 0,
-    gzip: 0,
-  });
-  const entry = all.find((chunk) => chunk.file === entryFile);
-  if (!entry) throw new Error(`The entry script ${entryFile} is not in ${dir}`);
-  return { entry, chunks: all.filter((chunk) => chunk !== entry), total };
+  const missing = loadedAtStart.filter((file) => !all.some((chunk) => chunk.file === file));
+  if (missing.length) throw new Error(`${missing.join(', ')} not in ${dir}`);
+  const entry = mergeChunks(all.filter((chunk) => loadedAtStart.includes(chunk.file)));
+  const total = mergeChunks(all).sizes;
+  return { entry, chunks: all.filter((chunk) => !loadedAtStart.includes(chunk.file)), total };
 }
 
 /** The `count` packages with the most source in the chunk, largest first (the app's own modules excepted). */

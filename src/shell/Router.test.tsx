@@ -14,9 +14,12 @@ jest.mock('../signin/Navegation', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <MockText>sign-in stack</MockText> };
 });
+// The sign-in screens that come with the tab area's code play no part here.
+jest.mock('../signin/moreScreens', () => ({}));
 jest.mock('./TabLogin', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <MockText>tab area</MockText> };
+  const MockTabArea = () => <MockText>tab area</MockText>;
+  return { __esModule: true, default: MockTabArea, TabLogin: MockTabArea };
 });
 
 // Recorded when Router's module loaded, before any test ran.

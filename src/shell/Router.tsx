@@ -4,8 +4,8 @@ import { keepSplashVisible } from '../common/platform/splash';
 import SignInStack from '../signin/Navegation';
 import { requestApiToken } from './requestApiToken';
 import { useAuth } from './state';
-import { prefetchTabAreaAfterPaint, tabAreaComponent } from './tabArea';
-import { TabAreaLoading } from './TabAreaLoading';
+import { lazyOnDemand, prefetchTabAreaAfterPaint } from './tabArea';
+import { CodeLoading } from './CodeLoading';
 
 keepSplashVisible();
 
@@ -17,7 +17,7 @@ export default function Router() {
   const { client } = useAuth();
   const tokenRequested = useRef(false);
   // Taken when Router mounts: after a failed load the error boundary remounts Router, which then takes a fresh one.
-  const [TabArea] = useState(tabAreaComponent);
+  const [TabArea] = useState(() => lazyOnDemand('TabLogin'));
 
   useEffect(() => {
     if (tokenRequested.current) return;
@@ -29,7 +29,7 @@ export default function Router() {
 
   if (client.cpfcnpj === '') return <SignInStack />;
   return (
-    <Suspense fallback={<TabAreaLoading />}>
+    <Suspense fallback={<CodeLoading testID="tab-area-loading" />}>
       <TabArea />
     </Suspense>
   );

@@ -64,7 +64,7 @@ let networks: ReturnType<typeof fakeNetwork>[];
 let signInBody: unknown;
 
 // The tab area loads on demand; loading its modules once here keeps that cost out of the first case's time.
-beforeAll(() => import('./TabLogin'));
+beforeAll(() => import('./onDemand'));
 
 beforeEach(async () => {
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);

@@ -14,11 +14,14 @@ jest.mock('../signin/Navegation', () => {
 });
 /** Each load of the tab area's module; the first one fails, as a chunk that does not arrive. */
 const mockLoads = jest.fn();
+// The sign-in screens that come with the tab area's code play no part here.
+jest.mock('../signin/moreScreens', () => ({}));
 jest.mock('./TabLogin', () => {
   mockLoads();
   if (mockLoads.mock.calls.length === 1) throw new Error('Loading chunk TabLogin failed');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <MockText>tab area</MockText> };
+  const MockTabArea = () => <MockText>tab area</MockText>;
+  return { __esModule: true, default: MockTabArea, TabLogin: MockTabArea };
 });
 
 let auth: AuthContextValue;

@@ -1,18 +1,19 @@
 import { lazy } from 'react';
 
+import { afterNextPaint } from '../common/afterNextPaint';
 import { logger } from '../common/logger';
 
-type TabAreaModule = typeof import('./TabLogin');
+type OnDemand = typeof import('./onDemand');
 
-let loading: Promise<TabAreaModule> | undefined;
-let loaded: TabAreaModule | undefined;
+let loading: Promise<OnDemand> | undefined;
+let loaded: OnDemand | undefined;
 
 /**
- * Loads the tab area's code: its own chunk on the web, already in the one bundle on Android. One
- * load is shared by every caller; a failed one is forgotten, so the next call tries again.
+ * Loads the code kept out of the login's bundle: its own chunk on the web, already in the one bundle
+ * on Android. One load is shared by every caller; a failed one is forgotten, so the next call tries again.
  */
-function loadTabArea(): Promise<TabAreaModule> {
-  loading ??= import('./TabLogin').then(
+function loadOnDemand(): Promise<OnDemand> {
+  loading ??= import('./onDemand').then(
     (module) => {
       loaded = module;
       return module;
@@ -27,48 +28,30 @@ function loadTabArea(): Promise<TabAreaModule> {
 
 /** Fetches the tab area ahead of the sign-in, so entering it waits on no code; a failure waits for the real entry. */
 export function prefetchTabArea(): void {
-  loadTabArea().catch((error: unknown) => logger.warn('Falha ao carregar a área logada', error));
+  loadOnDemand().catch((error: unknown) => logger.warn('Falha ao carregar a área logada', error));
+}
+
+/** Prefetches the tab area once the next frame has been painted; answers the cancel. */
+export function prefetchTabAreaAfterPaint(): () => void {
+  return afterNextPaint(prefetchTabArea);
 }
 
 /**
  * React.lazy reads the module through `then`: once the code is in, a thenable that answers at once
- * lets the first render draw the tab area without suspending (no frame of the loading state).
+ * lets the first render draw the screen without suspending (no frame of the loading state).
  */
-function settledTabArea(module: TabAreaModule): Promise<TabAreaModule> {
-  const settled = { then: (onLoaded: (value: TabAreaModule) => unknown) => onLoaded(module) };
-  return settled as unknown as Promise<TabAreaModule>;
-}
-
-function createTabArea() {
-  return lazy(() =>
-    loaded
-      ? settledTabArea(loaded)
-      : loadTabArea().catch((error: unknown) => {
-          // A lazy component keeps its failure; the next entry into the tab area gets a fresh one.
-          lazyTabArea = createTabArea();
-          throw error;
-        }),
-  );
-}
-
-let lazyTabArea = createTabArea();
-
-/** The tab area as a lazy component; render it under `Suspense` and an error boundary. */
-export function tabAreaComponent() {
-  return lazyTabArea;
+function settled<T>(value: T): Promise<T> {
+  const thenable = { then: (onLoaded: (result: T) => unknown) => onLoaded(value) };
+  return thenable as unknown as Promise<T>;
 }
 
 /**
- * Prefetches the tab area once the next frame has been painted: a timer started inside an animation
- * frame runs after that frame. Answers the cancel.
+ * One component of the code loaded on demand, as a lazy component to render under `Suspense` and an
+ * error boundary. Make it once per mount of the view that draws it: a lazy component keeps a failed
+ * load, and the error screen's way back mounts the app's views again.
  */
-export function prefetchTabAreaAfterPaint(): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(prefetchTabArea, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
+export function lazyOnDemand<Name extends keyof OnDemand>(name: Name) {
+  return lazy(() =>
+    loaded ? settled({ default: loaded[name] }) : loadOnDemand().then((module) => ({ default: module[name] })),
+  );
 }

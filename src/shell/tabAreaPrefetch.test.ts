@@ -1,7 +1,9 @@
 const mockLoads = jest.fn();
+// The sign-in screens that come with the tab area's code play no part here.
+jest.mock('../signin/moreScreens', () => ({}));
 jest.mock('./TabLogin', () => {
   mockLoads();
-  return { __esModule: true, default: () => null };
+  return { __esModule: true, default: () => null, TabLogin: () => null };
 });
 
 /** A fresh copy of the loader, with nothing loaded yet. */

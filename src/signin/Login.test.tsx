@@ -19,7 +19,10 @@ jest.mock('../common/platform/push');
 jest.mock('../common/platform/biometrics');
 jest.mock('../common/platform/secureStore');
 jest.mock('./services', () => ({ authService: jest.fn(), sendPushToken: jest.fn() }));
-jest.mock('../shell/tabArea', () => ({ prefetchTabArea: jest.fn() }));
+jest.mock('../shell/tabArea', () => ({
+  ...jest.requireActual<typeof import('../shell/tabArea')>('../shell/tabArea'),
+  prefetchTabArea: jest.fn(),
+}));
 
 const pushAdapter = jest.mocked(push);
 const bio = jest.mocked(biometrics);
