@@ -67,7 +67,7 @@ test.describe('Financeiro: payment slips', () => {
     await expect(page.getByText(ADVICE)).toBeVisible();
 
     const listed = page.waitForRequest((request) => new URL(request.url()).pathname === LIST.path);
-    await shownText(page, 'Compra e Venda').click();
+    await shownText(page, 'Contrato de Venda').click();
     const query = new URL((await listed).url()).searchParams;
     expect([...query.entries()]).toEqual([
       ['userauth', settings.USER_AUTH],
@@ -155,7 +155,7 @@ test.describe('Financeiro: payment slips', () => {
   }) => {
     await signedInAs(mariana.cliente.email, 'Financeiro');
     await openSlips(page);
-    await shownText(page, 'Compra e Venda').click();
+    await shownText(page, 'Contrato de Venda').click();
     await page.evaluate(() => navigator.clipboard.writeText('antes'));
     const slip = card(page, withPix.BELNR);
 
@@ -181,7 +181,7 @@ test.describe('Financeiro: payment slips', () => {
     // A list refused after cards were shown keeps those cards.
     await page.getByLabel('Fechar').first().click();
     await sandbox.fault({ ...LIST, status: 500, body: { msgError: { message: 'ERP indisponível' } } });
-    await shownText(page, 'Compra e Venda').click();
+    await shownText(page, 'Contrato de Venda').click();
     await expect(page.getByText('ERP indisponível')).toBeVisible();
     await expect(slip).toBeVisible();
   });
@@ -199,9 +199,9 @@ test.describe('Financeiro: payment slips', () => {
     await closeAlert(page, 'Não foram encontrados boletos pendentes');
     expect((await sandbox.requests(LIST)).map((request) => request.query.atribuicao)).toEqual(['SP02T012.0007']);
 
-    await shownText(page, 'Compra e Venda').click();
+    await shownText(page, 'Contrato de Venda').click();
     await expect(page.getByText('R$ 2.675,90')).toBeVisible();
-    await shownText(page, 'Compra e Venda').click();
+    await shownText(page, 'Contrato de Venda').click();
     await expect.poll(async () => (await sandbox.requests(LIST)).length).toBe(3);
     await expect(page.getByText('R$ 2.675,90')).toBeVisible();
     await expect(page.getByText('R$ 310,00')).toHaveCount(0);
@@ -223,7 +223,7 @@ test.describe('Financeiro: payment slips', () => {
     await chooseContract(page, 'Condomínio Reserva dos Jacarandás');
     await page.getByRole('tab', { name: 'Financeiro', exact: true }).click();
     await openSlips(page);
-    await shownText(page, 'Compra e Venda').click();
+    await shownText(page, 'Contrato de Venda').click();
     await expect(page.getByText('Erro!', { exact: true })).toBeVisible();
     await expect(
       page.getByText('Contrato em revisão cadastral no ERP. Procure a Central de Relacionamento.'),

@@ -74,7 +74,8 @@ export function createSandbox(options: SandboxOptions = {}): SandboxApp {
   const app = express();
   app.disable('x-powered-by');
   if (options.controls) {
-    app.use('/__sandbox', express.json(), controlRoutes(context));
+    // A data variant can carry a long list (the bench's 1,000 instalments).
+    app.use('/__sandbox', express.json({ limit: '2mb' }), controlRoutes(context));
     app.use(context.requestLog.middleware());
   } else {
     app.use('/__sandbox', (_req, res) => fail(res, 404, 'Controles de teste desligados'));

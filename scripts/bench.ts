@@ -6,6 +6,7 @@ import { writeBlankPage } from './bench/blankPage';
 import { caseListTiming } from './bench/caseList';
 import { largestPackages, readWebExport } from './bench/entryChunk';
 import { ensureFloorWebBuild } from './bench/floor';
+import { instalmentDetailsTimings } from './bench/instalmentDetails';
 import { formatBytes, sizesOf } from './bench/sizes';
 import { formatTimings, median } from './bench/stats';
 import { quickAccessTiming, signInTiming } from './bench/signIn';
@@ -21,7 +22,15 @@ import { formatTable } from './lib/table';
 const ANDROID_DIR = 'dist-android';
 const RUNS = 7;
 const TOP_PACKAGES = 5;
-const timings = [...pageTimings, signInTiming, slipsTiming, caseListTiming, quickAccessTiming, assistanceSubmitTiming];
+const timings = [
+  ...pageTimings,
+  signInTiming,
+  slipsTiming,
+  caseListTiming,
+  quickAccessTiming,
+  assistanceSubmitTiming,
+  ...instalmentDetailsTimings,
+];
 
 async function measureTimings(): Promise<string[][]> {
   await ensureMappedWebBuild(MAPPED_WEB_DIR);

@@ -7,7 +7,9 @@ import { defineArea } from '../area';
 import { accepts, envelope } from '../checks';
 import type { SandboxContext } from '../context';
 import { refusedSlipKeys, slipsByCustomer, type SlipFixture } from '../fixtures/financial';
+import { instalmentsByContract, type InstalmentFixture } from '../fixtures/instalments';
 import { textPdf } from '../pdf';
+import { erpInstalmentRoutes, type InstalmentSendRecord } from './erpInstalments';
 
 export const SLIP_NOT_FOUND = 'Boleto não encontrado para os dados informados';
 export const UNKNOWN_CUSTOMER = 'Cliente não encontrado no ERP';
@@ -29,6 +31,9 @@ export interface IssuedSlip {
 export interface FinancialState {
   slips: Record<string, SlipFixture[]>;
   issued: IssuedSlip[];
+  /** Open instalments by contract code; a send takes its instalments out. */
+  instalments: Record<string, InstalmentFixture[]>;
+  sends: InstalmentSendRecord[];
 }
 
 const DAY_MS = 86_400_000;
@@ -41,7 +46,7 @@ function dueDate(days: number): string {
 }
 
 export function slipRow({ dueInDays, ...slip }: SlipFixture): SlipRow {
-  return { ...slip, DTVENC: dueDate(dueInDays) };
+  return { ...slip, DTVENC: slip.DTVENC ?? dueDate(dueInDays) };
 }
 
 const digits = (text: string, size: number) => text.replace(/\D/g, '').padStart(size, '0').slice(-size);
@@ -165,12 +170,19 @@ function financialRoutes(context: SandboxContext, state: () => FinancialState): 
     });
   });
 
+  router.use(erpInstalmentRoutes(context, state));
+
   return router;
 }
 
 /** ERP payment slips: the open slips of a customer and the second copy of one. */
 export const financialArea = defineArea<FinancialState>({
   name: 'financial',
-  seed: () => ({ slips: structuredClone(slipsByCustomer), issued: [] }),
+  seed: () => ({
+    slips: structuredClone(slipsByCustomer),
+    issued: [],
+    instalments: structuredClone(instalmentsByContract),
+    sends: [],
+  }),
   routes: financialRoutes,
 });

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
+import { erpInstalmentFiles } from './erpInstalments';
 import { findSlip, slipPdf, slipSignature, type FinancialState } from './financial';
 
 function escapeHtml(text: string): string {
@@ -46,6 +47,8 @@ export function financialPages(context: SandboxContext, state: () => FinancialSt
     const holder = context.findCustomer(found.cpfcnpj)?.cliente.nome ?? '';
     res.type('application/pdf').set('Content-Disposition', 'inline').send(slipPdf(found.slip, holder));
   });
+
+  router.use(erpInstalmentFiles());
 
   return router;
 }

@@ -31,6 +31,9 @@ function menuRows() {
     .map((row) => [within(row).getByText(label).props.children, within(row).queryByTestId('row-menu-rule') !== null]);
 }
 
+// A unit with two contracts keeps the contract choice on screen instead of going on at once.
+const twoContractUnit = [selected, readContract({ ...selected, CTRCLATIP: 2, CTRCOD: 'b' })];
+
 const financialStack = (root: NavigationState) => root.routes.find((route) => route.name === 'financial')?.state;
 
 describe('the Financeiro menu', () => {
@@ -102,7 +105,7 @@ describe('the Financial stack', () => {
     ['paymentDataDischarge', 'Quitação', ['simulationDischarge']],
     ['digitalTicket', 'Boleto digital', ['ticket']],
   ])('%s is titled %p; its back arrow leaves the stack holding %p', async (route, title, after) => {
-    const { rootState } = await openFinancial(undefined, undefined, route);
+    const { rootState } = await openFinancial(twoContractUnit, selected, route);
     expect(focusedPath(rootState())).toEqual(['financial', route]);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
 
@@ -129,7 +132,7 @@ describe('the Financial stack', () => {
     ['discharge', 'discharge'],
     ['infoDischarge', 'discharge'],
   ])('%s starts with the type %p', async (route, type) => {
-    const { rootState } = await openFinancial(undefined, undefined, route);
+    const { rootState } = await openFinancial(twoContractUnit, selected, route);
     expect(financialStack(rootState())?.routes.at(-1)?.params).toEqual({ type });
   });
 

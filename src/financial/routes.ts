@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountStackParamList } from '../account/routes';
+import type { InstalmentRow } from './anticipation/records';
+import type { StatementAnswer } from './statement/records';
 
 /** Route names of the Financial stack's own screens. */
 export const RouterFinancianl = {
@@ -20,14 +22,21 @@ export const RouterFinancianl = {
 
 export type FinancialRouteName = (typeof RouterFinancianl)[keyof typeof RouterFinancianl];
 
+/** The two instalment flows, each named by the route of its contract choice. */
+export const IsAntecipation = {
+  ANTICIPATION: 'anticipation',
+  DISCHARGE: 'discharge',
+} as const;
+
 /** Which of the two instalment flows a screen serves. */
-export type IsAntecipation = 'anticipation' | 'discharge';
+export type AntecipationKind = (typeof IsAntecipation)[keyof typeof IsAntecipation];
 
 export type FinancialStackParamList = {
   financial: undefined;
   ticket: undefined;
   extract: undefined;
-  extractDetails: undefined;
+  /** The statement answer; absent when a server shortcut opens the route. */
+  extractDetails: { extratc?: StatementAnswer } | undefined;
   paymentReport: undefined;
   anticipation: { type: 'anticipation' };
   infoAnticipation: undefined;
@@ -35,10 +44,12 @@ export type FinancialStackParamList = {
   paymentDataAnticipation: undefined;
   discharge: { type: 'discharge' };
   infoDischarge: { type: 'discharge' };
-  DetailsSimularion: undefined;
-  DetailsSimularionAntecipation: undefined;
+  /** The simulated rows; absent when a server shortcut opens the route. */
+  DetailsSimularion: { data?: InstalmentRow[] } | undefined;
+  DetailsSimularionAntecipation: { data?: InstalmentRow[] } | undefined;
   simulationDischarge: undefined;
-  paymentDataDischarge: undefined;
+  /** `screen` set ("quitação") makes the text say "quitar". */
+  paymentDataDischarge: { screen?: string } | undefined;
   digitalTicket: undefined;
   account: NavigatorScreenParams<AccountStackParamList> | undefined;
 };

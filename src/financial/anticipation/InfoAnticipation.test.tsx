@@ -1,0 +1,114 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
+import { createHarness } from '../../../jest/harness';
+import { http } from '../../backend/http';
+import { readContract } from '../../backend/records';
+import { storeApiToken } from '../../backend/tokenStorage';
+import type { FinancialStackParamList } from '../routes';
+import { FinancialProvider, useFinancial } from './FinancialContext';
+import { InfoAnticipation } from './InfoAnticipation';
+
+const sale = readContract({
+  EMPCOD: 'SP01',
+  TORCOD: 'T02',
+  UNICOD: '0804',
+  UNITIP: 'AP',
+  AUX3: '1042',
+  CTRCLATIP: 1,
+  CTRCLATIP_DES: 'Contrato de Venda',
+  CTRCOD: '000104233',
+  NSCCOD: '12',
+});
+const rows = Array.from({ length: 12 }, (_, index) => ({
+  SIPVLRANT: 100 + index,
+  TSRDES: index === 11 ? 'FINANCIAMENTO' : 'MENSAL',
+  PARDTAVEN: '2027-01-10',
+}));
+
+const Stack = createNativeStackNavigator<FinancialStackParamList>();
+
+function Chosen() {
+  const { setTypeContractContex, typeContract } = useFinancial();
+  useEffect(() => setTypeContractContex(sale), [setTypeContractContex]);
+  if (!typeContract) return null;
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="infoAnticipation" component={InfoAnticipation} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
+
+let answer: () => FakeAnswer;
+let network: ReturnType<typeof fakeNetwork>;
+
+beforeEach(async () => {
+  await storeApiToken('token-de-teste');
+  network = fakeNetwork(http, () => answer());
+});
+
+afterEach(() => network.restore());
+
+async function openInput() {
+  const { Harness } = createHarness({ contracts: [sale] });
+  render(
+    <FinancialProvider>
+      <Chosen />
+    </FinancialProvider>,
+    { wrapper: Harness },
+  );
+  await act(async () => undefined);
+}
+
+const simulate = () => screen.getByRole('button', { name: 'SIMULAR' });
+
+describe('a failed list of open instalments', () => {
+  test.each<[string, () => FakeAnswer, string]>([
+    [
+      'without an answer',
+      () => {
+        throw new Error('Network Error');
+      },
+      'Erro Inesperado',
+    ],
+    ['answered without msgError', () => ({ status: 502, data: { message: 'Bad Gateway' } }), 'Erro Inesperado'],
+    [
+      'answered with both texts',
+      () => ({ status: 422, data: { msgError: { message: 'Erro no barramento', originalMessage: 'Contrato cedido' } } }),
+      'Contrato cedido',
+    ],
+    ['answered with a text', () => ({ status: 422, data: { msgError: 'ERP indisponível' } }), 'ERP indisponível'],
+  ])('%s shows "Erro!" with its text and keeps the form disabled', async (_case, failed, text) => {
+    answer = failed;
+    await openInput();
+    expect(screen.getByText('Erro!')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(simulate()).toBeDisabled();
+
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    expect(screen.queryByText('Erro!')).toBeNull();
+    expect(simulate()).toBeDisabled();
+  });
+});
+
+test('the count mode caps what is typed at the open instalments, and the financing question shows', async () => {
+  answer = () => ({ status: 200, data: { result: rows } });
+  await openInput();
+  expect(screen.getByText('Incluir parcelas do financiamento?')).toBeTruthy();
+  expect(simulate()).toBeDisabled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Parcelas' }));
+  fireEvent.changeText(screen.getByTestId('anticipation-amount'), '99');
+  expect(screen.getByTestId('anticipation-amount').props.value).toBe('12');
+  expect(simulate()).toBeEnabled();
+
+  fireEvent.changeText(screen.getByTestId('anticipation-amount'), '0');
+  expect(simulate()).toBeDisabled();
+
+  const [asked] = network.requests;
+  expect(asked.params).toEqual(expect.objectContaining({ incparfin: true, ctrclatip: '1' }));
+  expect(asked.params).not.toHaveProperty('valor');
+  expect(asked.params).not.toHaveProperty('parcelas');
+});
