@@ -3,6 +3,25 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const { layerConfigs } = require('./lint/layers');
 
+const iconPackageRoot = {
+  name: '@expo/vector-icons',
+  message: "Import the icon family's own module: import Feather from '@expo/vector-icons/Feather'.",
+};
+/** What the login screen is built from, before the tab area's chunk loads. */
+const signInPath = [
+  'src/signin/**',
+  'src/shell/{App,Router,AppErrorBoundary,CodeLoading}.tsx',
+  'src/shell/{tabArea,requestApiToken,updateApp,routes}.ts',
+  'src/common/afterNextPaint.ts',
+  'src/shell/state/**',
+];
+const sharedIndexes = [
+  {
+    regex: '/(kit|common/hooks)(/index)?$',
+    message: 'Import the module itself: the shared index would bring every other piece into the login bundle.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,6 +36,17 @@ module.exports = defineConfig([
     // The app writes through its logger only; scripts, the sandbox and the e2e print by design.
     files: ['src/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // The package root pulls every icon family's glyph map into the bundle that imports it.
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconPackageRoot] }] },
+  },
+  {
+    // The login's bundle: a shared index there would pull every kit component or behaviour into it.
+    files: signInPath,
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconPackageRoot], patterns: sharedIndexes }] },
   },
   {
     files: ['src/common/logger.ts'],

@@ -27,6 +27,11 @@ const tabRouteTables = tabStacks.map((stack) => path.posix.join(path.posix.dirna
  */
 const namedEdges = [
   { importers: ['src/shell/Router.tsx'], may: ['src/signin/Navegation'], why: 'the router composes the sign-in stack' },
+  {
+    importers: ['src/shell/onDemand.ts'],
+    may: ['src/signin/moreScreens'],
+    why: 'the code loaded after the login holds the sign-in screens besides it',
+  },
   { importers: ['src/shell/tabs/index.ts'], may: tabStacks, why: 'the tab area composes the six tab stacks' },
   {
     importers: ['src/kit/page/Header.tsx'],

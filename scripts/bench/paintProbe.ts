@@ -34,9 +34,10 @@ window.__velmoraBench = window.__velmoraBench || {
 };
 `;
 
-/** Milliseconds from the start of navigation to the first painted frame that shows text. */
-export async function firstFrameAfterNavigation(page: Page, url: string): Promise<number> {
-  await page.addInitScript({ content: `${PROBE}\nwindow.__velmoraBench.first = window.__velmoraBench.painted(null);` });
+/** Milliseconds from the start of navigation to the first painted frame that shows `text` (any text for null). */
+export async function firstFrameAfterNavigation(page: Page, url: string, text: string | null = null): Promise<number> {
+  const waitFor = JSON.stringify(text);
+  await page.addInitScript({ content: `${PROBE}\nwindow.__velmoraBench.first = window.__velmoraBench.painted(${waitFor});` });
   await page.goto(url);
   return (await page.evaluate('window.__velmoraBench.first')) as number;
 }

@@ -15,6 +15,12 @@ export interface ExportOptions {
   env?: Record<string, string>;
   /** Free-form facts kept in the build stamp (read back with `readStamp`). */
   note?: Record<string, string>;
+  /** Also writes a source map beside each bundle. */
+  sourceMaps?: boolean;
+  /** The Expo project to export, an absolute path; the app at the project root by default. */
+  projectDir?: string;
+  /** What that project is made from (absolute paths); the app's own inputs by default. */
+  inputs?: string[];
 }
 
 interface Stamp {
@@ -27,7 +33,7 @@ const STAMP = '.build-stamp.json';
 const CACHE_ROOT = fromRoot('node_modules', '.cache', 'velmora-export');
 const KEPT_CACHES = 4;
 /** What a build is made from; a change to any of them makes the build stale. */
-const INPUTS = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', '.env'];
+const INPUTS = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', '.env'].map((input) => fromRoot(input));
 
 function newestChange(entry: string): number {
   if (!existsSync(entry)) return 0;
@@ -37,6 +43,11 @@ function newestChange(entry: string): number {
     (newest, name) => Math.max(newest, newestChange(path.join(entry, name))),
     stats.mtimeMs,
   );
+}
+
+/** The settings a build is keyed on: its EXPO_PUBLIC_* values and whether it carries source maps. */
+function buildKey({ env = {}, sourceMaps = false }: ExportOptions): Record<string, string> {
+  return sourceMaps ? { ...env, '--source-maps': 'yes' } : env;
 }
 
 function hashEnv(env: Record<string, string>): string {
@@ -54,10 +65,10 @@ export function readStamp(outDir: string): Stamp | undefined {
   }
 }
 
-export function isStale({ outDir, env = {} }: ExportOptions): boolean {
-  const stamp = readStamp(outDir);
-  if (!stamp || stamp.envHash !== hashEnv(env)) return true;
-  return INPUTS.some((input) => newestChange(fromRoot(input)) > stamp.startedAt);
+export function isStale(options: ExportOptions): boolean {
+  const stamp = readStamp(options.outDir);
+  if (!stamp || stamp.envHash !== hashEnv(buildKey(options))) return true;
+  return (options.inputs ?? INPUTS).some((input) => newestChange(input) > stamp.startedAt);
 }
 
 /**
@@ -77,8 +88,10 @@ function cacheDirFor(env: Record<string, string>): string {
   return dir;
 }
 
-function runExport({ platform, outDir, env = {} }: ExportOptions): Promise<void> {
-  const args = ['expo', 'export', '-p', platform, '--output-dir', outDir];
+function runExport({ platform, outDir, env = {}, sourceMaps, projectDir }: ExportOptions): Promise<void> {
+  const args = ['expo', 'export', '-p', platform, '--output-dir', fromRoot(outDir)];
+  if (sourceMaps) args.push('--source-maps');
+  if (projectDir) args.push(projectDir);
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: ROOT,
@@ -98,7 +111,7 @@ export async function ensureExport(options: ExportOptions): Promise<boolean> {
   const startedAt = Date.now();
   console.log(`Exporting the ${options.platform} build to ${options.outDir}/ ...`);
   await runExport(options);
-  const stamp: Stamp = { startedAt, envHash: hashEnv(options.env ?? {}), note: options.note ?? {} };
+  const stamp: Stamp = { startedAt, envHash: hashEnv(buildKey(options)), note: options.note ?? {} };
   writeFileSync(fromRoot(options.outDir, STAMP), JSON.stringify(stamp, null, 2));
   return true;
 }

@@ -51,6 +51,8 @@ export function ensureMappedWebBuild(outDir: string): Promise<boolean> {
     outDir,
     env: sandboxBuildEnv(MAPPED_APP_ORIGIN),
     note: { origin: MAPPED_APP_ORIGIN },
+    // The bench and the entry-chunk check read what each script holds from its map.
+    sourceMaps: true,
   });
 }
 

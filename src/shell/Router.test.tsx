@@ -14,9 +14,12 @@ jest.mock('../signin/Navegation', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: () => <MockText>sign-in stack</MockText> };
 });
+// The sign-in screens that come with the tab area's code play no part here.
+jest.mock('../signin/moreScreens', () => ({}));
 jest.mock('./TabLogin', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: () => <MockText>tab area</MockText> };
+  const MockTabArea = () => <MockText>tab area</MockText>;
+  return { __esModule: true, default: MockTabArea, TabLogin: MockTabArea };
 });
 
 // Recorded when Router's module loaded, before any test ran.
@@ -46,7 +49,7 @@ test('holds the splash when its module loads', () => {
   expect(splashHeldAtLoad).toBe(1);
 });
 
-test('switches on the client number: tab area while it is set, sign-in stack otherwise', () => {
+test('switches on the client number: tab area while it is set, sign-in stack otherwise', async () => {
   renderRouter();
   expect(screen.getByText('sign-in stack')).toBeTruthy();
 
@@ -54,7 +57,7 @@ test('switches on the client number: tab area while it is set, sign-in stack oth
   expect(screen.getByText('sign-in stack')).toBeTruthy();
 
   act(() => auth.singIn({ result: { cliente: { cpfcnpj: '12345678901' }, item: [] } }));
-  expect(screen.getByText('tab area')).toBeTruthy();
+  expect(await screen.findByText('tab area')).toBeTruthy();
   expect(screen.queryByText('sign-in stack')).toBeNull();
 
   act(() => auth.logout());

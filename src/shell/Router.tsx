@@ -1,17 +1,23 @@
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 
 import { keepSplashVisible } from '../common/platform/splash';
 import SignInStack from '../signin/Navegation';
 import { requestApiToken } from './requestApiToken';
 import { useAuth } from './state';
-import TabArea from './TabLogin';
+import { lazyOnDemand, prefetchTabAreaAfterPaint } from './tabArea';
+import { CodeLoading } from './CodeLoading';
 
 keepSplashVisible();
 
-/** The root switch: the tab area for a signed-in client, else the sign-in stack. */
+/**
+ * The root switch: the tab area for a signed-in client, else the sign-in stack. The tab area's code
+ * loads apart from the login's and is fetched once the login has painted.
+ */
 export default function Router() {
   const { client } = useAuth();
   const tokenRequested = useRef(false);
+  // Taken when Router mounts: after a failed load the error boundary remounts Router, which then takes a fresh one.
+  const [TabArea] = useState(() => lazyOnDemand('TabLogin'));
 
   useEffect(() => {
     if (tokenRequested.current) return;
@@ -19,5 +25,12 @@ export default function Router() {
     void requestApiToken();
   }, []);
 
-  return client.cpfcnpj !== '' ? <TabArea /> : <SignInStack />;
+  useEffect(() => prefetchTabAreaAfterPaint(), []);
+
+  if (client.cpfcnpj === '') return <SignInStack />;
+  return (
+    <Suspense fallback={<CodeLoading testID="tab-area-loading" />}>
+      <TabArea />
+    </Suspense>
+  );
 }

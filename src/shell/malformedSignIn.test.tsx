@@ -63,6 +63,9 @@ const rows: [string, unknown, Expected][] = [
 let networks: ReturnType<typeof fakeNetwork>[];
 let signInBody: unknown;
 
+// The tab area loads on demand; loading its modules once here keeps that cost out of the first case's time.
+beforeAll(() => import('./onDemand'));
+
 beforeEach(async () => {
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);

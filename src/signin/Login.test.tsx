@@ -9,6 +9,7 @@ import * as biometrics from '../common/platform/biometrics';
 import * as push from '../common/platform/push';
 import * as secureStore from '../common/platform/secureStore';
 import { AuthContext, EnterpriseContext } from '../shell/state';
+import { prefetchTabArea } from '../shell/tabArea';
 import { authValue } from '../../jest/harness';
 import { Navegation } from './Navegation';
 import { authService, sendPushToken } from './services';
@@ -18,6 +19,10 @@ jest.mock('../common/platform/push');
 jest.mock('../common/platform/biometrics');
 jest.mock('../common/platform/secureStore');
 jest.mock('./services', () => ({ authService: jest.fn(), sendPushToken: jest.fn() }));
+jest.mock('../shell/tabArea', () => ({
+  ...jest.requireActual<typeof import('../shell/tabArea')>('../shell/tabArea'),
+  prefetchTabArea: jest.fn(),
+}));
 
 const pushAdapter = jest.mocked(push);
 const bio = jest.mocked(biometrics);
@@ -113,6 +118,8 @@ describe('sign-in by password', () => {
     expect(setEnterpriseContext).toHaveBeenCalledWith(expect.objectContaining({ CTRCOD: 'A', CTRCLATIP: 1 }));
     expect(mockedPush).toHaveBeenCalledWith('41827365919', 'ExponentPushToken[login]');
     expect(screen.queryByText('Erro!')).toBeNull();
+    // The tab area's code loads while the sign-in request is under way.
+    expect(prefetchTabArea).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -184,6 +191,7 @@ describe('automatic biometric sign-in', () => {
     await renderLogin();
 
     await waitFor(() => expect(singIn).toHaveBeenCalledWith(signInAnswer));
+    expect(prefetchTabArea).toHaveBeenCalledTimes(1);
     expect(mockedAuth).toHaveBeenCalledWith({ login: 'mariana@exemplo.com.br', password: 'velmora123' });
     expect(bio.authenticateBiometric).toHaveBeenCalledWith({ promptMessage: 'Login com biometria', cancelLabel: 'Cancelar' });
     await waitFor(() => expect(AsyncStorage.getItem('@Auth_biometry')).resolves.toBe('true'));

@@ -9,6 +9,7 @@ import { ModalComponent } from '../kit/modals/ModalComponent';
 import { Logo } from '../kit/panels/Logo';
 import { useColors } from '../kit/useColors';
 import { useAuth, useEnterprise } from '../shell/state';
+import { prefetchTabArea } from '../shell/tabArea';
 import { Form } from './Form';
 import { LoginText } from './LoginText';
 import { INITIAL_VALUES, type SignInHandler } from './loginValues';
@@ -36,6 +37,8 @@ export function Login() {
 
   const handleSubmitForm = useCallback<SignInHandler>(
     (values, biometric) => {
+      // A sign-in by the form or by biometrics is on its way into the tab area: its code loads meanwhile.
+      prefetchTabArea();
       void signInStep(values, biometric, {
         singIn,
         setEnterpriseContext,

@@ -1,29 +1,45 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Suspense, useState, type ReactNode } from 'react';
 
 import { StatusBar } from '../kit/chrome/StatusBar';
 import { useColors } from '../kit/useColors';
+import { CodeLoading } from '../shell/CodeLoading';
 import { RouterExternal, type SignInStackParamList } from '../shell/routes';
-import { FirstAccessComponent } from './firstAccess/FirstAccessComponent';
-import { ForgotPasswordComponent } from './forgotPassword/ForgotPasswordComponent';
-import { NewPassword } from './forgotPassword/NewPassword';
+import { lazyOnDemand } from '../shell/tabArea';
 import { Login } from './Login';
 
 const Stack = createNativeStackNavigator<SignInStackParamList>();
 
+/** The screens besides the login come with the code loaded once the login has painted. */
+function createLazyScreens() {
+  return {
+    FirstAccess: lazyOnDemand('FirstAccessComponent'),
+    ForgotPassword: lazyOnDemand('ForgotPasswordComponent'),
+    NewPassword: lazyOnDemand('NewPassword'),
+  };
+}
+
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<CodeLoading testID="screen-loading" />}>{children}</Suspense>;
+}
+
 /** The sign-in stack, shown while nobody is signed in. */
 export function Navegation() {
   const colors = useColors();
+  // Made per mount: the error screen's way back after a failed load builds the stack again.
+  const [screens] = useState(createLazyScreens);
   return (
     <>
       <StatusBar translucent />
       <Stack.Navigator
         initialRouteName={RouterExternal.LOGIN}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.darkBlue } }}
+        screenLayout={ScreenLayout}
       >
         <Stack.Screen name={RouterExternal.LOGIN} component={Login} />
-        <Stack.Screen name={RouterExternal.FORGOT_PASSWORD} component={ForgotPasswordComponent} />
-        <Stack.Screen name={RouterExternal.FIRST_ACCESS} component={FirstAccessComponent} />
-        <Stack.Screen name="NewPassword" component={NewPassword} />
+        <Stack.Screen name={RouterExternal.FORGOT_PASSWORD} component={screens.ForgotPassword} />
+        <Stack.Screen name={RouterExternal.FIRST_ACCESS} component={screens.FirstAccess} />
+        <Stack.Screen name="NewPassword" component={screens.NewPassword} />
       </Stack.Navigator>
     </>
   );
