@@ -4,31 +4,9 @@
 import { settings } from '../src/common/settings';
 import { assistanceArea } from './routes/assistance';
 import { crmArea } from './routes/crm';
-import type { SandboxApp } from './server';
-import { fetch, json, listenForTest, type TestSandbox } from './testClient';
+import { fetch, sandboxForTests } from './testClient';
 
-let sandbox: TestSandbox;
-let app: SandboxApp;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await listenForTest();
-  ({ app, base } = sandbox);
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => app.store.reset());
-
-async function call(method: string, path: string, body?: unknown) {
-  const token = (await fetch(`${base}/api/auth`, { headers: { clientid: settings.CLIENT_ID, clientsecret: settings.CLIENT_SECRET } })).json().token;
-  const answer = await fetch(`${base}/api${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, ...json },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: answer.json() };
-}
+const { app: sandboxApp, base: sandboxBase, call } = sandboxForTests();
 
 describe('catalogue', () => {
   test('one category per filter rule, sections and items by the id in the query', async () => {
@@ -60,10 +38,10 @@ describe('catalogue', () => {
   });
 
   test('the pictures are PNG files served without a token', async () => {
-    const picture = await fetch(`${base}/storage/catalogo/janela.png`);
+    const picture = await fetch(`${sandboxBase()}/storage/catalogo/janela.png`);
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
-    expect((await fetch(`${base}/storage/catalogo/nada.png`)).status).toBe(404);
+    expect((await fetch(`${sandboxBase()}/storage/catalogo/nada.png`)).status).toBe(404);
   });
 
   test.each([
@@ -123,7 +101,7 @@ describe('submission', () => {
     const [post] = task.feeds.records;
     const address = /href="([^"]+)" target="_blank">IMG_0001\.jpg</.exec(post.Body)?.[1];
     expect(address).toMatch(/^https:\/\/.+\.jpg$/);
-    const stored = await fetch(`${base}/storage${new URL(address!).pathname}`);
+    const stored = await fetch(`${sandboxBase()}/storage${new URL(address!).pathname}`);
     expect(stored.text).toBe('foto da janela');
   });
 
@@ -134,10 +112,10 @@ describe('submission', () => {
     ['a type that differs from the data address', { Files: [{ ...request().Files[0], fields: { ...request().Files[0].fields, type: 'image/2024' } }] }],
     ['an unknown customer', { Account: { Numero_Documento__c: '00000000000' } }],
   ])('refuses %s and creates nothing', async (_case, changes) => {
-    const seeded = app.store.slice(crmArea).cases.length;
+    const seeded = sandboxApp().store.slice(crmArea).cases.length;
     const answer = await call('POST', '/Salesforce/caseassistance/complete', request(changes));
     expect(answer).toEqual({ status: 400, body: { msgError: { message: expect.any(String) } } });
-    expect(app.store.slice(crmArea).cases).toHaveLength(seeded);
+    expect(sandboxApp().store.slice(crmArea).cases).toHaveLength(seeded);
   });
 
   test('a case offers visit slots, takes a booking and a survey; an unknown case is not found', async () => {
@@ -170,7 +148,7 @@ describe('submission', () => {
       descricao: '',
     };
     expect((await call('POST', `/Salesforce/caseassistance/satisfactionsurvey/${id}`, survey)).status).toBe(200);
-    expect(app.store.slice(assistanceArea).surveys[id]).toEqual(survey);
+    expect(sandboxApp().store.slice(assistanceArea).surveys[id]).toEqual(survey);
 
     expect((await call('GET', '/Salesforce/caseassistance/scheduling/nada')).status).toBe(404);
   });

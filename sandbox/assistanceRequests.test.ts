@@ -1,34 +1,11 @@
 /**
  * @jest-environment node
  */
-import { settings } from '../src/common/settings';
 import { HTTPS_ATTACHMENT } from './fixtures/assistanceCases';
 import { firstBookableDay, visitSlots } from './routes/assistance';
-import type { SandboxApp } from './server';
-import { fetch, json, listenForTest, type TestSandbox } from './testClient';
+import { sandboxForTests } from './testClient';
 
-let sandbox: TestSandbox;
-let app: SandboxApp;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await listenForTest();
-  ({ app, base } = sandbox);
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => app.store.reset());
-
-async function call(method: string, path: string, body?: unknown) {
-  const token = (await fetch(`${base}/api/auth`, { headers: { clientid: settings.CLIENT_ID, clientsecret: settings.CLIENT_SECRET } })).json().token;
-  const answer = await fetch(`${base}/api${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, ...json },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: answer.json() };
-}
+const { call } = sandboxForTests();
 
 const requests = async (document: string) =>
   ((await call('GET', `/salesforce/CaseTrack?cpfcnpj=${document}`)).body.records as Record<string, unknown>[]).filter(

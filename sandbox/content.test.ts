@@ -3,34 +3,12 @@
  */
 import { settings } from '../src/common/settings';
 import { contentArea } from './routes/content';
-import type { SandboxApp } from './server';
-import { fetch, json, listenForTest, type TestSandbox } from './testClient';
+import { fetch, sandboxForTests } from './testClient';
 
-let sandbox: TestSandbox;
-let app: SandboxApp;
-let base: string;
-
-beforeAll(async () => {
-  sandbox = await listenForTest();
-  ({ app, base } = sandbox);
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(() => app.store.reset());
-
-async function call(method: string, path: string, body?: unknown) {
-  const token = (await fetch(`${base}/api/auth`, { headers: { clientid: settings.CLIENT_ID, clientsecret: settings.CLIENT_SECRET } })).json().token;
-  const answer = await fetch(`${base}/api${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, ...json },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: answer.status, body: answer.json() };
-}
+const { app: sandboxApp, base: sandboxBase, call } = sandboxForTests();
 
 /** An address the sandbox answered with, reached on the test's own port. */
-const local = (address: string) => address.replace(/^http:\/\/127\.0\.0\.1:8080/, base);
+const local = (address: string) => address.replace(/^http:\/\/127\.0\.0\.1:8080/, sandboxBase());
 
 const comment = (fields: Record<string, string> = {}) => ({
   device: 'Aplicativo',
@@ -57,10 +35,10 @@ describe('Serviços content', () => {
     const created = await call('POST', '/comments', comment());
     expect(created.status).toBe(200);
     const [id] = created.body.result.result;
-    expect(app.store.slice(contentArea).comments.map(({ guidcontrol }) => guidcontrol)).toEqual([id]);
+    expect(sandboxApp().store.slice(contentArea).comments.map(({ guidcontrol }) => guidcontrol)).toEqual([id]);
 
     expect((await call('DELETE', `/comments/${id}`)).status).toBe(200);
-    expect(app.store.slice(contentArea).comments).toEqual([]);
+    expect(sandboxApp().store.slice(contentArea).comments).toEqual([]);
     expect((await call('DELETE', `/comments/${id}`)).body).toEqual({ msgError: { message: 'Comentário não encontrado' } });
   });
 
@@ -70,7 +48,7 @@ describe('Serviços content', () => {
     ['an unknown page', comment({ pagina: 'Blog' })],
   ])('a comment with %s is refused', async (_case, body) => {
     expect((await call('POST', '/comments', body)).status).toBe(400);
-    expect(app.store.slice(contentArea).comments).toEqual([]);
+    expect(sandboxApp().store.slice(contentArea).comments).toEqual([]);
   });
 });
 
@@ -96,7 +74,7 @@ describe('Meu Imóvel records', () => {
 
   test('the site pages have a heading', async () => {
     for (const path of ['/site/blog', '/site/indique-um-amigo', '/site/imoveis/progresso/SP01']) {
-      expect((await fetch(`${base}${path}`)).text).toMatch(/<h1>/);
+      expect((await fetch(`${sandboxBase()}${path}`)).text).toMatch(/<h1>/);
     }
   });
 });

@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { settings } from '../src/common/settings';
 import { createSandbox, HOST, type SandboxApp, type SandboxOptions } from './server';
 
 export interface Answer {
@@ -59,3 +60,36 @@ export function listenForTest(options: SandboxOptions = {}): Promise<TestSandbox
 }
 
 export const json = { 'content-type': 'application/json' };
+
+export interface ApiAnswer {
+  status: number;
+  body: any;
+}
+
+/**
+ * A sandbox for one test file: started before its tests, reseeded before each and closed after.
+ * `call` reaches its API with a freshly issued token.
+ */
+export function sandboxForTests() {
+  let sandbox: TestSandbox;
+  beforeAll(async () => {
+    sandbox = await listenForTest();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.app.store.reset());
+
+  const credentials = () => ({ clientid: settings.CLIENT_ID, clientsecret: settings.CLIENT_SECRET });
+  return {
+    app: () => sandbox.app,
+    base: () => sandbox.base,
+    async call(method: string, path: string, body?: unknown): Promise<ApiAnswer> {
+      const token = (await fetch(`${sandbox.base}/api/auth`, { headers: credentials() })).json().token;
+      const answer = await fetch(`${sandbox.base}/api${path}`, {
+        method,
+        headers: { authorization: `Bearer ${token}`, ...json },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: answer.status, body: answer.json() };
+    },
+  };
+}
