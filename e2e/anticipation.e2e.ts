@@ -5,6 +5,7 @@ import { refusedInstalmentContracts } from '../sandbox/fixtures/instalments';
 import { settings } from '../src/common/settings';
 import { chooseContract, openTab, shownText } from './support/app';
 import { expect, test } from './support/fixtures';
+import { expectPdfDrawn, pdfViewer } from './support/pdfViewer';
 
 const [mariana, rafael, , company] = customers;
 const LIST = { method: 'GET', path: '/api/barramentowso2/listarparcelas' };
@@ -163,6 +164,11 @@ test.describe('Financeiro: anticipation and discharge', () => {
     await expect(shownText(page, 'linha digitável copiada')).toBeVisible();
     expect(await clipboardText(page)).toBe(copy.E_CODBAR);
     await expect(shownText(page, 'Copiar linha digitável')).toBeVisible({ timeout: 4_000 });
+
+    await shownText(page, 'Visualizar').click();
+    await expectPdfDrawn(page, ['VELMORA - Segunda via de boleto', 'Documento: 5190000001']);
+    await page.getByLabel('Fechar').first().click();
+    await expect(pdfViewer(page)).toHaveCount(0);
 
     // The slip the send generated is an open slip of the contract from now on.
     await page.getByTestId('header-back').last().click();

@@ -8,6 +8,7 @@ import { settings } from '../src/common/settings';
 import { formatMonetary } from '../src/financial/money';
 import { chooseContract, shownText } from './support/app';
 import { expect, test } from './support/fixtures';
+import { expectPdfDrawn, pdfViewer } from './support/pdfViewer';
 
 const [mariana, rafael, , company] = customers;
 const LIST = { method: 'GET', path: '/api/barramentowso2/listaboleto' };
@@ -40,7 +41,6 @@ async function openSlips(page: Page) {
 
 const card = (page: Page, belnr: string) => page.getByTestId(`slip-${belnr}`);
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-const viewer = (page: Page) => page.locator('iframe[data-testid="pdf-viewer"]');
 
 async function closeAlert(page: Page, message: string) {
   await expect(page.getByTestId('alert-dialog')).toContainText(message);
@@ -112,13 +112,16 @@ test.describe('Financeiro: payment slips', () => {
     await expect(page.getByText(BAR_CODE_COPIED)).toBeHidden({ timeout: 7_000 });
 
     await card(page, withoutPix.BELNR).getByText('Ver boleto', { exact: true }).click();
-    await expect(viewer(page)).toHaveAttribute(
+    await expect(pdfViewer(page)).toHaveAttribute(
       'src',
       `${sandbox.url}/viewer?embedded=true&url=${encodeURIComponent(copy.urlboleto)}`,
     );
     expect(await sandbox.requests(ISSUE)).toHaveLength(1);
-    // The viewer reaches the signed PDF address whole.
-    await expect(viewer(page).contentFrame().locator('#viewer-url')).toHaveText(copy.urlboleto);
+    // The viewer draws the PDF at the signed address, which reached the file storage whole.
+    await expectPdfDrawn(page, ['VELMORA - Segunda via de boleto', `Documento: ${withoutPix.BELNR}`]);
+    const signed = new URL(copy.urlboleto);
+    const [fetched] = await sandbox.requests({ method: 'GET', path: signed.pathname });
+    expect(fetched).toMatchObject({ query: Object.fromEntries(signed.searchParams), status: 200 });
 
     const saved = page.waitForEvent('download');
     await page.getByText('Download', { exact: true }).click();
@@ -172,10 +175,10 @@ test.describe('Financeiro: payment slips', () => {
 
     expect(await clipboardText(page)).toBe('antes');
     await expect(page.getByText(BAR_CODE_COPIED)).toHaveCount(0);
-    await expect(viewer(page)).toHaveCount(0);
+    await expect(pdfViewer(page)).toHaveCount(0);
 
     await slip.getByText('Ver boleto', { exact: true }).click();
-    await expect(viewer(page)).toBeVisible();
+    await expect(pdfViewer(page)).toBeVisible();
     await expect.poll(async () => (await sandbox.requests(ISSUE)).length).toBe(2);
 
     // A list refused after cards were shown keeps those cards.

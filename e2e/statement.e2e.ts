@@ -8,6 +8,7 @@ import { settings } from '../src/common/settings';
 import { formatMonetary } from '../src/financial/money';
 import { shownText } from './support/app';
 import { expect, test } from './support/fixtures';
+import { expectPdfDrawn, pdfViewer } from './support/pdfViewer';
 
 const [mariana, rafael, , company] = customers;
 const STATEMENT = { method: 'POST', path: '/api/barramentowso2/extrato' };
@@ -20,7 +21,6 @@ const notPartner = {
   body: { totalSize: 1, done: true, records: [{ cedido_tarvina_bexor__c: false }] },
 };
 
-const viewer = (page: Page) => page.locator('iframe[data-testid="pdf-viewer"]');
 const lastYear = () => String(new Date().getFullYear() - 1);
 
 async function closeAlert(page: Page, message: string) {
@@ -80,10 +80,11 @@ test.describe('Financeiro: statement and income report', () => {
     );
 
     await shownText(page, 'Visualizar Completo').click();
-    await expect(viewer(page)).toHaveAttribute(
+    await expect(pdfViewer(page)).toHaveAttribute(
       'src',
       `${sandbox.url}/viewer?embedded=true&url=${encodeURIComponent(result.urlExtrato)}`,
     );
+    await expectPdfDrawn(page, ['VELMORA - Extrato do contrato', 'Contrato: SP01T020804AP104210012']);
     const saved = page.waitForEvent('download');
     await page.getByText('Download', { exact: true }).click();
     const download = await saved;
@@ -130,7 +131,7 @@ test.describe('Financeiro: statement and income report', () => {
     expect(sent[0].body).toMatchObject({ login: '41827365919', fields: { INPUT: [{ I_ANO: lastYear() }] } });
 
     await shownText(page, 'Visualizar').click();
-    await expect(viewer(page)).toBeVisible();
+    await expectPdfDrawn(page, [`VELMORA - Informe de pagamentos ${lastYear()}`, 'Contrato: SP01T020804AP104210012']);
     await page.getByLabel('Fechar').first().click();
     const shared = page.waitForEvent('download');
     await shownText(page, 'Compartilhar').click();

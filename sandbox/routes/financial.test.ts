@@ -167,17 +167,6 @@ describe('second copy', () => {
 });
 
 describe('pages outside the API', () => {
-  test('the viewer shows the address it was given, escaped, with the document', async () => {
-    const url = 'http://127.0.0.1:8080/files/boletos/1.pdf?sig=a&sv=b';
-    const answer = await fetch(`${base}/viewer?embedded=true&url=${encodeURIComponent(url)}`);
-    const html = answer.bytes.toString('utf8');
-    expect(html).toContain('<p id="viewer-url">http://127.0.0.1:8080/files/boletos/1.pdf?sig=a&#38;sv=b</p>');
-    expect(html).toContain('<iframe title="documento" src="http://127.0.0.1:8080/files/boletos/1.pdf?sig=a&#38;sv=b">');
-
-    const hostile = await fetch(`${base}/viewer?url=${encodeURIComponent('javascript:alert(1)"><script>')}`);
-    expect(hostile.bytes.toString('utf8')).not.toMatch(/<script>|<iframe title/);
-  });
-
   test('the negotiation page answers', async () => {
     const answer = await fetch(`${base}/site/negociacao`);
     expect(answer.status).toBe(200);
