@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { customers } from '../sandbox/fixtures/customers';
 import { incomeReportsByContractKey, refusedReportKeys } from '../sandbox/fixtures/instalments';
+import { VIEWER_FAILURE } from '../sandbox/routes/viewer';
 import { settings } from '../src/common/settings';
 import { formatMonetary } from '../src/financial/money';
 import { shownText } from './support/app';
@@ -101,6 +102,17 @@ test.describe('Financeiro: statement and income report', () => {
     await expect(page.getByText('Selecione abaixo o contrato que deseja consultar')).toBeVisible();
     await expect(page.getByText('INFORMAÇÕES DO EMPREENDIMENTO')).toHaveCount(0);
     expect(await sandbox.requests(STATEMENT)).toHaveLength(1);
+  });
+
+  test('a statement PDF the file storage refuses shows the viewer\'s failure text', async ({ page, sandbox, signedInAs }) => {
+    await sandbox.fault({ method: 'GET', path: '/files/extratos/SP01T020804AP104210012.pdf', status: 404, raw: 'Arquivo não encontrado' });
+    await signedInAs(mariana.cliente.email, 'Financeiro');
+    await menuRow(page, 'Extrato').click();
+    await shownText(page, 'Contrato de Venda').click();
+    await shownText(page, 'Visualizar Completo').click();
+    const viewer = pdfViewer(page).contentFrame();
+    await expect(viewer.getByRole('alert')).toHaveText(VIEWER_FAILURE);
+    await expect(viewer.locator('.page')).toHaveCount(0);
   });
 
   test('Rafael: a class-2 statement without a PDF offers only "Compartilhar"', async ({ page, signedInAs }) => {
