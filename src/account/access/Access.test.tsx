@@ -121,9 +121,10 @@ describe('the password kept for the biometric sign-in', () => {
     await AsyncStorage.setItem('@Auth_biometry', 'true');
     secureWrite.mockResolvedValue(false);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disco cheio'));
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderAccess();
     await submit('nova1234');
-    expect(console.warn).toHaveBeenCalledWith('Falha ao gravar', '@Auth_biometry', expect.any(Error));
+    expect(warned).toHaveBeenCalledWith('Falha ao gravar', '@Auth_biometry', expect.any(Error));
     expect(screen.getByText('Sucesso!')).toBeOnTheScreen();
     expect(screen.getByText('Senha alterada')).toBeOnTheScreen();
   });
