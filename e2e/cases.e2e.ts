@@ -91,6 +91,7 @@ test.describe('customer-service cases', () => {
     await shownText(page, 'ENVIAR').click();
     await expect(shownText(page, 'Campo mensagem é obrigatório, informe no mínimo 10 caracteres')).toBeVisible();
     await page.getByLabel('Fechar').click();
+    await expect(page.getByLabel('Fechar')).toHaveCount(0);
     expect(await sandbox.requests({ method: 'POST', path: '/api/salesforce/case' })).toEqual([]);
 
     await page.locator('select').selectOption({ label: 'Financeiro' });
