@@ -273,8 +273,8 @@ describe('the case details', () => {
 
   test('the timer is cleared when the screen closes', async () => {
     jest.useFakeTimers();
-    const setTimer = jest.spyOn(global, 'setTimeout');
-    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    const setTimer = jest.spyOn(globalThis, 'setTimeout');
+    const clearTimer = jest.spyOn(globalThis, 'clearTimeout');
     const { navigation } = await openStack('Attendances');
     await act(async () => navigation.navigate('AttendanceDetails', { data: readCaseTrackRecord(crmCase('8')) }));
     await screen.findByText('Comentários / Anexo');
