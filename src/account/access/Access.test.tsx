@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { logger } from '../../common/logger';
 import { setSecureItem } from '../../common/platform/secureStore';
 import { settings } from '../../common/settings';
 import { PASSWORD_ENTRY } from '../../common/storageKeys';
@@ -121,10 +122,9 @@ describe('the password kept for the biometric sign-in', () => {
     await AsyncStorage.setItem('@Auth_biometry', 'true');
     secureWrite.mockResolvedValue(false);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disco cheio'));
-    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderAccess();
     await submit('nova1234');
-    expect(warned).toHaveBeenCalledWith('Falha ao gravar', '@Auth_biometry', expect.any(Error));
+    expect(logger.warn).toHaveBeenCalledWith('Falha ao gravar', '@Auth_biometry', expect.any(Error));
     expect(screen.getByText('Sucesso!')).toBeOnTheScreen();
     expect(screen.getByText('Senha alterada')).toBeOnTheScreen();
   });
