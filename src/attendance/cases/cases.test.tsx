@@ -128,9 +128,10 @@ describe('the case list', () => {
 });
 
 describe('a new case', () => {
+  // A web address, whose last segment is not the file's name: the picker's name is the one sent.
   const photo = (name: string, fileSize?: number) => ({
     canceled: false,
-    assets: [{ uri: `file:///cache/ImagePicker/${name}`, type: 'image', base64: `base64-${name}`, fileSize }],
+    assets: [{ uri: `blob:http://localhost/9a1e-${name}`, type: 'image', base64: `base64-${name}`, fileSize }],
   });
 
   async function pick(name: string, fileSize?: number, fileSystemSize = 0) {
@@ -195,9 +196,9 @@ describe('a new case', () => {
     const [posted] = sent('POST', '/salesforce/case').map(bodyOf);
     expect(Object.keys(posted)).toHaveLength(14);
     expect(posted).toMatchObject({ Description: 'Boleto com valor errado', Contrato__r: { Id_Contrato__c: 'SP01T020804AP104210012' } });
-    expect(sent('POST', '/storageazure').map((config) => bodyOf(config).fields.arquivo)).toEqual([
-      'data:application/octet-stream;base64,base64-a.jpg',
-      'data:application/octet-stream;base64,base64-b.jpg',
+    expect(sent('POST', '/storageazure').map((config) => bodyOf(config).fields)).toEqual([
+      expect.objectContaining({ filename: 'a.jpg', arquivo: 'data:application/octet-stream;base64,base64-a.jpg' }),
+      expect.objectContaining({ filename: 'b.jpg', arquivo: 'data:application/octet-stream;base64,base64-b.jpg' }),
     ]);
     expect(sent('POST', '/salesforce/casefeed').map((config) => bodyOf(config).ParentId)).toEqual(['500NOVO', '500NOVO']);
 
