@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { slipsByCustomer } from '../fixtures/financial';
 import { fetch, sandboxForTests } from '../testClient';
 import { slipAddress } from './financial';
