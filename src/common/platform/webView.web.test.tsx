@@ -85,10 +85,6 @@ describe('on the web', () => {
         window.dispatchEvent(Object.assign(new Event('message'), { data: LEAVING_DOCUMENT, source }));
       });
 
-    beforeEach(() => {
-      jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    });
-    afterEach(() => jest.restoreAllMocks());
 
     test.each([
       ['loads a page after its own', () => [loaded(), loaded()]],
