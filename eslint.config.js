@@ -23,6 +23,7 @@ const signInPath = [
  */
 const deviceFailureLogs = [
   'src/common/**',
+  'src/account/access/rememberChangedPassword.ts',
   'src/attendance/useVideoFrame.ts',
   'src/attendance/assistance/useAttachments.ts',
   'src/attendance/cases/useCaseAttachments.ts',

@@ -64,7 +64,8 @@ const noRawErrorLog = {
     messages: {
       raw:
         "Log a failed call with logRequestFailure(what, {{name}}) (method, path, status, body): the HTTP client's " +
-        'error carries the request headers, the API token among them.',
+        'error carries the request headers, the API token among them. A module whose caught errors come from the ' +
+        'device only belongs in deviceFailureLogs (eslint.config.js).',
     },
     schema: [],
   },
