@@ -338,6 +338,26 @@ test.describe('Financeiro: anticipation and discharge', () => {
     await expect(page.getByText(/foi gerado com sucesso/)).toHaveCount(0);
   });
 
+  test('an issue answer without a copy shows "Erro Inesperado" and leaves the slip empty', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await signedInAs(mariana.cliente.email, 'Financeiro');
+    await page.clock.setFixedTime(PINNED);
+    await menuRow(page, 'Antecipação').click();
+    await simulateThree(page);
+    await sandbox.fault({ ...ISSUE, body: { result: {} } });
+    await expect(tile(page, 'Total de parcelas')).toContainText('3');
+    await button(page, 'CONFIRMAR ANTECIPAÇÃO').click();
+    await alertOk(page, ANTICIPATION_CONFIRM);
+    await expect(shownText(page, 'O boleto para antecipar seu contrato foi gerado com sucesso')).toBeVisible();
+    await expect(page.getByText('Erro!', { exact: true })).toBeVisible();
+    await expect(page.getByText('Erro Inesperado', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('digit-line')).toHaveText('');
+    expect(await sandbox.requests(ISSUE)).toHaveLength(1);
+  });
+
   test("another contract's slip of the same date and amount is not taken", async ({ page, sandbox, signedInAs }) => {
     await signedInAs(mariana.cliente.email, 'Financeiro');
     await page.clock.setFixedTime(PINNED);
