@@ -15,7 +15,7 @@ function answer(reply: FakeAnswer | (() => never)) {
 }
 
 // The write is not awaited by the step: let it land before reading the store.
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -46,7 +46,7 @@ function app(isLogout = false) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function renderLogin(isLogout = false) {
   const view = render(app(isLogout));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { logger } from '../common/logger';
 import { deleteSecureItem, setSecureItem } from '../common/platform/secureStore';
 import { readSignInAnswer } from '../shell/state';
 import { PASSWORD_ENTRY } from './credentials';
@@ -50,12 +51,10 @@ function makeDeps(token = 'ExponentPushToken[abc]') {
   return { deps, events };
 }
 
-let warn: jest.SpyInstance;
+const warn = jest.mocked(logger.warn);
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   mockedPush.mockResolvedValue({} as AxiosResponse);
   setItem.mockResolvedValue(undefined);
