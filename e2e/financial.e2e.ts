@@ -4,10 +4,13 @@ import type { Page } from '@playwright/test';
 
 import { customers } from '../sandbox/fixtures/customers';
 import { slipsByCustomer } from '../sandbox/fixtures/financial';
+import { refuseCredentials } from '../sandbox/faults';
+import { TOKEN_REFUSED } from '../sandbox/requireToken';
 import { settings } from '../src/common/settings';
 import { formatMonetary } from '../src/financial/money';
 import { chooseContract, shownText } from './support/app';
 import { expect, test } from './support/fixtures';
+import { readLocalStorage } from './support/storage';
 
 const [mariana, rafael, , company] = customers;
 const LIST = { method: 'GET', path: '/api/barramentowso2/listaboleto' };
@@ -264,5 +267,45 @@ test.describe('Financeiro: menu', () => {
     await page.getByTestId('header-back').last().click();
     for (const row of MENU_ROWS) await expect(shownText(page, row)).toBeVisible();
     await expect(page.getByText('2° via de boleto', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('a token the backend stops accepting mid-session', () => {
+  const AUTH = { method: 'GET', path: '/api/auth' };
+  const tokenAnswer = (page: Page) => page.waitForResponse((answer) => new URL(answer.url()).pathname === AUTH.path);
+
+  test.beforeEach(async ({ sandbox, signedInAs, page }) => {
+    await sandbox.fault(notPartner);
+    await signedInAs(mariana.cliente.email, 'Financeiro');
+    await openSlips(page);
+    // The sandbox forgets every token it issued, the app's among them.
+    await sandbox.reset();
+  });
+
+  test('is renewed once and the refused slip list is asked again with the new token', async ({ page, sandbox }) => {
+    const renewal = tokenAnswer(page);
+    await shownText(page, 'Contrato de Venda').click();
+    const { token } = (await (await renewal).json()) as { token: string };
+
+    for (const slip of [withPix, withoutPix]) await expect(card(page, slip.BELNR).getByText(amountOf(slip))).toBeVisible();
+    await expect(page.getByText(TOKEN_REFUSED)).toHaveCount(0);
+    const lists = await sandbox.requests(LIST);
+    expect(lists.map(({ status }) => status)).toEqual([401, 200]);
+    expect(lists[1].headers.authorization).toBe(`Bearer ${token}`);
+    expect(lists[1].url).toBe(lists[0].url);
+    expect(await sandbox.requests(AUTH)).toHaveLength(1);
+    expect(await readLocalStorage(page, '@Auth_token')).toBe(JSON.stringify(token));
+  });
+
+  test('when the renewal is refused, the slip list shows the refusal', async ({ page, sandbox }) => {
+    await sandbox.fault(refuseCredentials);
+    const stored = await readLocalStorage(page, '@Auth_token');
+    await shownText(page, 'Contrato de Venda').click();
+
+    await expect(page.getByText('Erro!', { exact: true })).toBeVisible();
+    await expect(page.getByText(TOKEN_REFUSED, { exact: true })).toBeVisible();
+    expect((await sandbox.requests(LIST)).map(({ status }) => status)).toEqual([401]);
+    expect((await sandbox.requests(AUTH)).map(({ status }) => status)).toEqual([401]);
+    expect(await readLocalStorage(page, '@Auth_token')).toBe(stored);
   });
 });

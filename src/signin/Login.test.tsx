@@ -82,8 +82,6 @@ async function storeBiometricSignIn() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   pushAdapter.isPhysicalDevice.mockReturnValue(true);
   pushAdapter.hasPushPermission.mockResolvedValue(true);

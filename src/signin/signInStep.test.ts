@@ -225,7 +225,7 @@ describe('signInStep failure', () => {
 
   test('logs the status and body but never the request', async () => {
     const { deps } = makeDeps();
-    const config = { headers: { login: 'a', password: 'segredo-123' } } as never;
+    const config = { method: 'get', url: '/clients/validlogin', headers: { login: 'a', password: 'segredo-123' } } as never;
     mockedAuth.mockRejectedValue(
       new AxiosError('refused', 'ERR_BAD_REQUEST', config, undefined, {
         status: 400,
@@ -236,7 +236,7 @@ describe('signInStep failure', () => {
 
     await signInStep({ login: 'a', password: 'segredo-123' }, false, deps);
 
-    expect(warn).toHaveBeenCalledWith('Falha no login', 400, { msgError: 'x' });
+    expect(warn).toHaveBeenCalledWith('Falha no login', 'GET /clients/validlogin', 400, { msgError: 'x' });
     expect(JSON.stringify(warn.mock.calls)).not.toContain('segredo-123');
   });
 });

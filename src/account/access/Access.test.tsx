@@ -39,8 +39,6 @@ function refuse(data?: unknown) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   put.mockResolvedValue({ data: { result: {} } } as AxiosResponse);
   secureWrite.mockResolvedValue(true);

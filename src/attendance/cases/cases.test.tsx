@@ -20,7 +20,6 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('../../common/platform/pickedFile', () => ({ readPickedFile: jest.fn() }));
 jest.mock('../../common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../common/openLink', () => ({ openLink: jest.fn(async () => true) }));
-jest.mock('../../common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const mariana: ClientRecord = readClient({ cpfcnpj: '41827365919', nome: 'Mariana Souza Carvalho', sindico: false });
 const jardim: ContractRecord = readContract({
