@@ -173,13 +173,20 @@ test.describe('Financeiro: payment slips', () => {
     await expect(page.getByText('Erro Inesperado')).toBeVisible();
     await page.getByLabel('Fechar').click();
 
+    // An answer that holds no copy at all is no copy.
+    await sandbox.fault({ ...ISSUE, body: { result: {} }, times: 1 });
+    await slip.getByText('Código de barras', { exact: true }).click();
+    await expect(page.getByText('Erro!', { exact: true })).toBeVisible();
+    await expect(page.getByText('Erro Inesperado')).toBeVisible();
+    await page.getByLabel('Fechar').click();
+
     expect(await clipboardText(page)).toBe('antes');
     await expect(page.getByText(BAR_CODE_COPIED)).toHaveCount(0);
     await expect(viewer(page)).toHaveCount(0);
 
     await slip.getByText('Ver boleto', { exact: true }).click();
     await expect(viewer(page)).toBeVisible();
-    await expect.poll(async () => (await sandbox.requests(ISSUE)).length).toBe(2);
+    await expect.poll(async () => (await sandbox.requests(ISSUE)).length).toBe(3);
 
     // A list refused after cards were shown keeps those cards.
     await page.getByLabel('Fechar').first().click();

@@ -102,6 +102,50 @@ test.describe('Financeiro: statement and income report', () => {
     expect(await sandbox.requests(STATEMENT)).toHaveLength(1);
   });
 
+  test('codes the sign-in answer gives as numbers reach the ERP as numbers, the contract code as text', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    // The ERP may give the codes as numbers: the same contract, with every numeric code a number.
+    const asNumbers = mariana.item.map((item) => ({
+      ...item,
+      AUX3: Number(item.AUX3),
+      CTRCOD: Number(item.CTRCOD),
+      CTRSIT: Number(item.CTRSIT),
+      NSCCOD: Number(item.NSCCOD),
+    }));
+    await sandbox.fault({
+      method: 'GET',
+      path: '/api/clients/validlogin',
+      body: { result: { cliente: mariana.cliente, item: asNumbers, cliente_sap: mariana.cliente_sap } },
+    });
+    await signedInAs(mariana.cliente.email, 'Financeiro');
+    await menuRow(page, 'Extrato').click();
+    await shownText(page, 'Contrato de Venda').click();
+    await expect(shownText(page, 'RESUMO')).toBeVisible();
+
+    const [sent] = await sandbox.requests(STATEMENT);
+    expect(sent.body).toMatchObject({
+      fields: {
+        INPUT: [
+          {
+            I_CTRCLATIP: 1,
+            I_CTRCOD: '104233',
+            I_CTRSIT: 1,
+            I_EMPCOD: 'SP01',
+            I_NSCCOD: 12,
+            I_TORCOD: 'T02',
+            I_UNICOD: '0804',
+            I_UNITIP: 'AP',
+            Id_Contrato__c: 'SP01T020804AP104210012',
+          },
+        ],
+      },
+    });
+    await expect(shownText(page, '0804')).toBeVisible();
+  });
+
   test('Rafael: a class-2 statement without a PDF offers only "Compartilhar"', async ({ page, signedInAs }) => {
     await signedInAs(rafael.cliente.email, 'Financeiro');
     await menuRow(page, 'Extrato').click();
