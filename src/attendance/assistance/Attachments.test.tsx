@@ -5,7 +5,8 @@ import { AxiosError } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
-import { contract, createHarness, maria } from '../../../jest/harness';
+import { createHarness } from '../../../jest/harness';
+import { contract, mariana } from '../../../jest/seed';
 import { http } from '../../backend/http';
 import type { ContractRecord } from '../../backend/records';
 import { logger } from '../../common/logger';
@@ -54,7 +55,7 @@ afterEach(async () => {
 });
 
 async function openAttachments() {
-  const harness = createHarness({ client: maria, contracts: [delivered, contract('SP02', '1502')] });
+  const harness = createHarness({ client: mariana, contracts: [delivered, contract('SP02', '1502')] });
   render(<TabLogin />, { wrapper: harness.Harness });
   fireEvent.press(screen.getByText('Unidade: 0804'));
   await act(async () => harness.navigation.navigate('Attendance', { screen: 'RegisterAttachment' }));
@@ -201,7 +202,7 @@ describe('submitting', () => {
     const [sent] = posts();
     expect(sent.url).toBe('/Salesforce/caseassistance/complete');
     expect(JSON.parse(sent.data)).toMatchObject({
-      Account: { Numero_Documento__c: maria.cpfcnpj },
+      Account: { Numero_Documento__c: mariana.cpfcnpj },
       Contrato__r: { Id_Contrato__c: 'SP01T020804AP104210012' },
       Description: observation,
       WorkOrder: [],

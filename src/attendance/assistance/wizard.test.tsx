@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
-import { contract, createHarness, maria } from '../../../jest/harness';
+import { createHarness } from '../../../jest/harness';
+import { contract, mariana } from '../../../jest/seed';
 import { http } from '../../backend/http';
 import { logger } from '../../common/logger';
 import type { ClientRecord, ContractRecord } from '../../backend/records';
@@ -60,7 +61,7 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
-async function openWizard({ client = maria, answer = catalogue }: { client?: ClientRecord; answer?: Answer } = {}) {
+async function openWizard({ client = mariana, answer = catalogue }: { client?: ClientRecord; answer?: Answer } = {}) {
   network = fakeNetwork(http, answer);
   const harness = createHarness({ client, contracts: [vertical, other] });
   render(<TabLogin />, { wrapper: harness.Harness });
@@ -86,7 +87,7 @@ test('a vertical development offers its own kind and the third kind, fetched onc
 });
 
 test('a building manager is offered only the categories marked for managers', async () => {
-  await openWizard({ client: { ...maria, sindico: true } });
+  await openWizard({ client: { ...mariana, sindico: true } });
   expect(optionTitles()).toEqual(['Áreas comuns', 'Fachada']);
 });
 
@@ -171,7 +172,7 @@ test('the category screen fetches again for another client record, not for a re-
   act(() => state.enterprise.setEnterpriseContext({ ...vertical }));
   expect(calls('/assistancecategory')).toHaveLength(1);
 
-  await act(async () => state.auth.setClient({ ...maria, sindico: true }));
+  await act(async () => state.auth.setClient({ ...mariana, sindico: true }));
   await waitFor(() => expect(optionTitles()).toEqual(['Áreas comuns', 'Fachada']));
   expect(calls('/assistancecategory')).toHaveLength(2);
 });
