@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { createQueryClient } from '../backend/queries';
 import { AlertHost } from '../common/alert';
 import { appTheme } from '../theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -11,6 +13,7 @@ import { AuthProvider, DropDownProvider, EnterpriseProvider } from './state';
 import { updateApp } from './updateApp';
 
 export default function App() {
+  const [queryClient] = useState(createQueryClient);
   useEffect(() => {
     void updateApp();
   }, []);
@@ -18,7 +21,8 @@ export default function App() {
   return (
     <ThemeProvider theme={appTheme}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer>
           <AuthProvider>
             <EnterpriseProvider>
               <DropDownProvider>
@@ -28,7 +32,8 @@ export default function App() {
               </DropDownProvider>
             </EnterpriseProvider>
           </AuthProvider>
-        </NavigationContainer>
+          </NavigationContainer>
+        </QueryClientProvider>
         <AlertHost />
       </SafeAreaProvider>
     </ThemeProvider>
