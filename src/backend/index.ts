@@ -10,7 +10,7 @@ export {
   type ErrorTextOrder,
 } from './answers';
 export { authTokenService } from './authTokenService';
-export { createQueryClient, useRefetchOnFocus, useRefetchWhen, useSend, type Sent } from './queries';
+export { createQueryClient, useRefetchOnFocus, useRefetchWhen, useScreenQuery, useSend, type Sent } from './queries';
 export { postInfo, type RequestEnvelope } from './envelope';
 export { formatContract } from './formatContract';
 export { http, NO_TOKEN_ERROR } from './http';

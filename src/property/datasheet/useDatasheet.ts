@@ -1,6 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
 
-import { useRefetchOnFocus } from '../../backend/queries';
+import { useRefetchOnFocus, useScreenQuery } from '../../backend/queries';
 import { datasheetQuery } from './queries';
 import { INITIAL_VALUES_DATASHEET } from './records';
 
@@ -9,7 +8,7 @@ import { INITIAL_VALUES_DATASHEET } from './records';
  * development. An empty or failed answer keeps what is held.
  */
 export function useDatasheet(idSAP: string) {
-  const { data = INITIAL_VALUES_DATASHEET, isFetching, refetch } = useQuery(datasheetQuery(idSAP));
+  const { data = INITIAL_VALUES_DATASHEET, isFetching, refetch } = useScreenQuery(datasheetQuery(idSAP));
   useRefetchOnFocus(refetch);
   return { datasheet: data, loading: isFetching };
 }

@@ -1,7 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useSend } from '../../backend/queries';
+import { useScreenQuery, useSend } from '../../backend/queries';
 import { fetchDocumentLink, logDownload, type DocumentFolder } from '../../backend/vault';
 import { useHeldLink } from '../../common/hooks/useHeldLink';
 import { useAuth, useEnterprise } from '../../shell/state';
@@ -15,7 +14,7 @@ export function useManualsDocuments() {
   const { client } = useAuth();
   const { enterprise } = useEnterprise();
   const { cpfcnpj } = client;
-  const { data = NO_FOLDERS, isPending } = useQuery(propertyDocumentsQuery(enterprise, cpfcnpj));
+  const { data = NO_FOLDERS, isPending } = useScreenQuery(propertyDocumentsQuery(enterprise, cpfcnpj));
   const { link, hold } = useHeldLink();
   const { send } = useSend();
 
