@@ -12,6 +12,9 @@ import Router from './Router';
 import { AuthProvider, DropDownProvider, EnterpriseProvider } from './state';
 import { updateApp } from './updateApp';
 
+/** On the web, the browser tab reads the app's name on every screen, whatever the route. */
+const documentTitle = { formatter: () => 'VELMORA HOME' };
+
 export default function App() {
   const [queryClient] = useState(createQueryClient);
   useEffect(() => {
@@ -22,16 +25,16 @@ export default function App() {
     <ThemeProvider theme={appTheme}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          <NavigationContainer>
-          <AuthProvider>
-            <EnterpriseProvider>
-              <DropDownProvider>
-                <AppErrorBoundary>
-                  <Router />
-                </AppErrorBoundary>
-              </DropDownProvider>
-            </EnterpriseProvider>
-          </AuthProvider>
+          <NavigationContainer documentTitle={documentTitle}>
+            <AuthProvider>
+              <EnterpriseProvider>
+                <DropDownProvider>
+                  <AppErrorBoundary>
+                    <Router />
+                  </AppErrorBoundary>
+                </DropDownProvider>
+              </EnterpriseProvider>
+            </AuthProvider>
           </NavigationContainer>
         </QueryClientProvider>
         <AlertHost />
