@@ -12,15 +12,13 @@ let client: QueryClient;
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 const refused = () => Object.assign(new Error('refused'), { response: { status: 400, data: { msgError: 'Recusado' } } });
 
-let warn: jest.SpyInstance;
+const warn = jest.mocked(logger.warn);
 beforeEach(() => {
   client = createQueryClient();
-  warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   client.clear();
   onlineManager.setOnline(true);
-  jest.restoreAllMocks();
 });
 
 describe('useScreenQuery on the app client', () => {
@@ -32,7 +30,7 @@ describe('useScreenQuery on the app client', () => {
     const { result } = renderHook(() => useList(request), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(request).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('Falha ao buscar a lista', 400, { msgError: 'Recusado' });
+    expect(warn).toHaveBeenCalledWith('Falha ao buscar a lista', '', 400, { msgError: 'Recusado' });
   });
 
   test('with no network the request is still sent, not paused', async () => {
@@ -115,7 +113,7 @@ describe('useSend', () => {
       sent = await result.current.send(() => Promise.reject(error));
     });
     expect(sent).toEqual({ ok: false, error });
-    expect(warn).toHaveBeenCalledWith('Troca recusada', 400, { msgError: 'Recusado' });
+    expect(warn).toHaveBeenCalledWith('Troca recusada', '', 400, { msgError: 'Recusado' });
     expect(result.current.busy).toBe(false);
   });
 });
