@@ -5,9 +5,11 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { createQueryClient } from '../src/backend/queries';
 import type { ClientRecord, ContractRecord } from '../src/backend/records';
 import {
   AuthProvider,
@@ -24,6 +26,12 @@ import {
 import { jardim, mariana } from './seed';
 
 /** Test support: the app-wide state with a signed-in client, inside a navigation container. */
+
+/** The app's request layer, a client of its own for each mount, as the app builds it. */
+export function QueryHarness({ children }: { children: ReactNode }) {
+  const [client] = useState(createQueryClient);
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
 
 /** A signed-out sign-in state whose operations do nothing, with the given members in their place. */
 export function authValue(members: Partial<AuthContextValue> = {}): AuthContextValue {
@@ -63,18 +71,20 @@ export function createHarness({ client = mariana, contracts = [] }: HarnessOptio
   const capture = (latest: Captured) => Object.assign(captured, latest);
   function Harness({ children }: { children: ReactNode }) {
     return (
-      <NavigationContainer ref={navigation}>
-        <AuthProvider>
-          <EnterpriseProvider>
-            <DropDownProvider>
-              <Capture onState={capture} />
-              <SignedIn client={client} contracts={contracts}>
-                {children}
-              </SignedIn>
-            </DropDownProvider>
-          </EnterpriseProvider>
-        </AuthProvider>
-      </NavigationContainer>
+      <QueryHarness>
+        <NavigationContainer ref={navigation}>
+          <AuthProvider>
+            <EnterpriseProvider>
+              <DropDownProvider>
+                <Capture onState={capture} />
+                <SignedIn client={client} contracts={contracts}>
+                  {children}
+                </SignedIn>
+              </DropDownProvider>
+            </EnterpriseProvider>
+          </AuthProvider>
+        </NavigationContainer>
+      </QueryHarness>
     );
   }
   /** The root navigator's state; fails the test when no navigator is mounted. */
