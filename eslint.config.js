@@ -32,9 +32,11 @@ const deviceFailureLogs = [
   'src/shell/tabArea.ts',
   'src/shell/updateApp.ts',
   'src/signin/credentials.ts',
+  'src/signin/useBiometric.ts',
   'src/signin/useBiometricSignIn.ts',
   'src/signin/useFormStartSteps.ts',
   'src/signin/useLoginPush.ts',
+  'src/signin/useNotifications.ts',
 ];
 const sharedIndexes = [
   {

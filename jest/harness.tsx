@@ -22,6 +22,7 @@ import {
   type DropDownContextValue,
   type EnterpriseContextValue,
 } from '../src/shell/state';
+import { HeaderSlotsProvider } from '../src/shell/HeaderSlotsProvider';
 
 /** Test support: the app-wide state with a signed-in client, inside a navigation container. */
 
@@ -79,10 +80,12 @@ export function createHarness({ client = maria, contracts = [] }: HarnessOptions
           <AuthProvider>
             <EnterpriseProvider>
               <DropDownProvider>
-                <Capture onState={capture} />
-                <SignedIn client={client} contracts={contracts}>
-                  {children}
-                </SignedIn>
+                <HeaderSlotsProvider>
+                  <Capture onState={capture} />
+                  <SignedIn client={client} contracts={contracts}>
+                    {children}
+                  </SignedIn>
+                </HeaderSlotsProvider>
               </DropDownProvider>
             </EnterpriseProvider>
           </AuthProvider>

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 import { AccountNavegation } from '../account/AccountNavegation';
 import { DigitalTicketComponent as DigitalTicket } from '../account/digitalTicket/DigitalTicketComponent';
 import { useColors } from '../kit/useColors';
-import { RouterInternal } from '../shell/routes';
+import { RouterInternal } from '../common/routes';
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { resetStack, resetTabArea } from '../shell/tabs/tabActions';
 import { AnticipationComponent } from './anticipation/AnticipationComponent';

@@ -4,7 +4,7 @@ import { Suspense, useState, type ReactNode } from 'react';
 import { StatusBar } from '../kit/chrome/StatusBar';
 import { useColors } from '../kit/useColors';
 import { CodeLoading } from '../shell/CodeLoading';
-import { RouterExternal, type SignInStackParamList } from '../shell/routes';
+import { RouterExternal, type SignInStackParamList } from '../common/routes';
 import { lazyOnDemand } from '../shell/tabArea';
 import { Login } from './Login';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useContract } from '../../common/hooks/useContract';
+import { useContract } from '../../shell/state/useContract';
 import { useImagePicker } from '../../common/hooks/useImagePicker';
 import { Box } from '../../kit/Box';
 import { Button } from '../../kit/buttons/Button';
