@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { readResult } from '../../backend/answers';
+import { failureText, readResult } from '../../backend/answers';
 import { logRequestFailure } from '../../backend/logRequestFailure';
 import { readList } from '../../common/read';
-import { unexpectedError } from '../../kit/modals/ModalComponent';
+import { unexpectedError } from '../../common/unexpectedError';
 import { useAuth, useEnterprise } from '../../shell/state';
 import { initialValueTicket, paramsValue } from '../slips/builders';
 import { getTicket, postTicket } from '../slips/services';
 import { readIssuedCopy, readSlipRow, type SlipRow, type TicketIssue } from '../slips/slipRecords';
-import { failureText } from './failureText';
 import { useFinancial } from './FinancialContext';
 import { matchSlip } from './matchSlip';
 
@@ -62,7 +61,7 @@ export function usePaymentData() {
         else setErrorMessage(unexpectedError);
       } catch (error) {
         logRequestFailure('Falha ao emitir o boleto gerado', error);
-        setErrorMessage(failureText(error));
+        setErrorMessage(failureText(error, 'originalMessage'));
       } finally {
         setWidgetLoading(false);
       }

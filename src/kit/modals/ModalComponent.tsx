@@ -12,9 +12,6 @@ import { useColors } from '../useColors';
 import { keepOpen } from './keepOpen';
 import { StyledModal, StyledModalContent } from './ModalComponent.styles';
 
-// Until every area reads it from common.
-export { unexpectedError };
-
 const textColor = '#262525';
 const iconColor = '#9BC026';
 
