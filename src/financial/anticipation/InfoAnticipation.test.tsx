@@ -132,7 +132,7 @@ test('a refused toggle shows its text and the rows stay as they were', async () 
   fireEvent.press(screen.getByRole('button', { name: 'Não' }));
   await act(async () => undefined);
 
-  expect(network.requests).toHaveLength(2);
+  expect(requests()).toHaveLength(2);
   expect(screen.getByText('Contrato cedido')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Fechar'));
   expect(screen.queryByText('Erro!')).toBeNull();
