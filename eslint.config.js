@@ -7,6 +7,15 @@ const iconPackageRoot = {
   name: '@expo/vector-icons',
   message: "Import the icon family's own module: import Feather from '@expo/vector-icons/Feather'.",
 };
+/** Families the app draws from its own subsets (`npm run icons`); only FontAwesome5 is shipped whole. */
+const subsetFamilies = ['AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'Fontisto', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons'];
+const iconPaths = [
+  iconPackageRoot,
+  ...subsetFamilies.map((family) => ({
+    name: `@expo/vector-icons/${family}`,
+    message: `Draw it from the app's subset: import ${family} from 'src/kit/icons/${family}', then run npm run icons.`,
+  })),
+];
 /** What the login screen is built from, before the tab area's chunk loads. */
 const signInPath = [
   'src/signin/**',
@@ -40,13 +49,14 @@ module.exports = defineConfig([
   {
     // The package root pulls every icon family's glyph map into the bundle that imports it.
     files: ['src/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconPackageRoot] }] },
+    ignores: ['src/kit/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: iconPaths }] },
   },
   {
     // The login's bundle: a shared index there would pull every kit component or behaviour into it.
     files: signInPath,
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconPackageRoot], patterns: sharedIndexes }] },
+    rules: { 'no-restricted-imports': ['error', { paths: iconPaths, patterns: sharedIndexes }] },
   },
   {
     files: ['src/common/logger.ts'],
