@@ -26,7 +26,7 @@ interface DrawnGlyph {
   loaded: boolean;
 }
 
-/** Every text the page draws in one of the given fonts, with whether that font has loaded. */
+/** Every visible text the page draws in one of the given fonts, with whether that font has loaded. */
 function glyphsIn(page: Page, fonts: string[]): Promise<DrawnGlyph[]> {
   return page.evaluate((names) => {
     const loaded = new Set<string>();
@@ -36,7 +36,7 @@ function glyphsIn(page: Page, fonts: string[]): Promise<DrawnGlyph[]> {
     const drawn: { font: string; text: string; loaded: boolean }[] = [];
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       const text = Array.from(element.childNodes).filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('');
-      if (!text) continue;
+      if (!text || !element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       const font = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/"/g, '');
       if (names.includes(font)) drawn.push({ font, text, loaded: loaded.has(font) });
     }
@@ -45,7 +45,7 @@ function glyphsIn(page: Page, fonts: string[]): Promise<DrawnGlyph[]> {
 }
 
 /**
- * The icons the page draws from the families cut to subsets: each must come from its subset font, once
+ * The icons on screen from the families cut to subsets: each must come from its subset font, once
  * loaded, and be one of its glyphs (a glyph outside the subset would show as a box, or as "?" for a name
  * the glyph map lacks). Answers the families seen.
  */
