@@ -19,7 +19,7 @@ const iconPaths = [
 /** What the login screen is built from, before the tab area's chunk loads. */
 const signInPath = [
   'src/signin/**',
-  'src/shell/{App,Router,AppErrorBoundary,CodeLoading}.tsx',
+  'src/shell/{App,Router,AppErrorBoundary,CodeLoading,codeOnDemand}.tsx',
   'src/shell/{tabArea,requestApiToken,updateApp,routes}.ts',
   'src/common/afterNextPaint.ts',
   'src/shell/state/**',
@@ -37,7 +37,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/', 'node_modules/*', 'test-results/*'],
   },
   {
-    files: ['*.js', 'lint/**/*.js'],
+    files: ['*.js', 'lint/**/*.js', 'metro/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
   },
   ...layerConfigs(__dirname),
