@@ -41,7 +41,8 @@ function SelectPickerView<V extends SelectValue>({
     <Box bw="2px" borderColor={colors.gray90} br="sm" mb="sm" bg={disabled ? colors.gray90 : colors.white}>
       <Picker<V | ''>
         testID="selectPicker"
-        style={{ height: 50, width: '100%', color: colors.gray65 }}
+        // The box draws the border; the browser's <select> would add its own inside it.
+        style={{ height: 50, width: '100%', color: colors.gray65, borderWidth: 0 }}
         enabled={!disabled}
         selectedValue={item}
         onValueChange={(value) => {
