@@ -38,7 +38,7 @@ const deviceFailureLogs = [
   'src/attendance/cases/useCaseAttachments.ts',
   'src/attendance/manuals/useManuals.ts',
   'src/financial/pdf/pdfOperations.ts',
-  'src/shell/tabArea.ts',
+  'src/shell/codeOnDemand.tsx',
   'src/shell/updateApp.ts',
   'src/signin/credentials.ts',
   'src/signin/useBiometricSignIn.ts',

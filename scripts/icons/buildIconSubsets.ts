@@ -1,6 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import subsetFont from 'subset-font';
+
 import { ROOT } from '../lib/paths';
 import { librarySources, SUBSET_FAMILIES, subsetFiles, type SubsetFamily } from './families';
 import { glyphsOfApp, type GlyphUse } from './glyphUse';
@@ -25,8 +27,6 @@ export async function buildSubset(family: SubsetFamily, names: Iterable<string>,
     glyphMap[name] = whole[name];
   }
   const text = String.fromCodePoint(...new Set(Object.values(glyphMap)));
-  // Loaded here, so that reading the glyph names does not start the HarfBuzz wasm.
-  const { default: subsetFont } = await import('subset-font');
   // TrueType, which Android's font loader and every browser read.
   const font = await subsetFont(readFileSync(sources.font), text, { targetFormat: 'sfnt' });
   return { family, glyphMap, font };

@@ -1,15 +1,10 @@
-/**
- * @jest-environment node
- */
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
 import { fromRoot } from '../lib/paths';
-import { buildSubset } from './buildIconSubsets';
+import { buildSubset, buildSubsets, staleFiles } from './buildIconSubsets';
 import { librarySources, SUBSET_FAMILIES, subsetFiles } from './families';
 import { glyphsOfApp, glyphsOfSource, type GlyphUse } from './glyphUse';
 
-const BUILDER = fromRoot('scripts', 'icons', 'buildIconSubsets.ts');
 const screenFile = fromRoot('src', 'signin', 'Screen.tsx');
 const namesOf = (use: GlyphUse) => Object.fromEntries([...use].map(([family, names]) => [family, [...names.keys()].sort()]));
 
@@ -56,13 +51,8 @@ describe('the shipped subsets', () => {
     expect(missing).toEqual([]);
   });
 
-  test('are what `npm run icons` builds from the code now, font and glyph map alike', () => {
-    // In its own process: the subsetter's wasm needs Node's own TextDecoder, which the jest preset replaces.
-    const check = spawnSync(process.execPath, [fromRoot('node_modules', 'tsx', 'dist', 'cli.mjs'), BUILDER, '--check'], {
-      encoding: 'utf8',
-    });
-    expect(check.stderr).toBe('');
-    expect(check.status).toBe(0);
+  test('are what `npm run icons` builds from the code now, font and glyph map alike', async () => {
+    expect(staleFiles(await buildSubsets())).toEqual([]);
   });
 
   test.each(SUBSET_FAMILIES)('%s is a small cut of the library font', (family) => {
