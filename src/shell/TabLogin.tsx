@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useChromeInsets } from '../kit/chrome/insets';
@@ -6,6 +7,7 @@ import { StatusBar } from '../kit/chrome/StatusBar';
 import { useColors } from '../kit/useColors';
 import { EnterpriseComponent } from './enterprise/EnterpriseComponent';
 import { RouterInternal, type TabParamList } from '../common/routes';
+import { prefetchTabsAfterPaint } from './tabs';
 import { tabIcon } from './tabs/tabIcon';
 import { tabList } from './tabs/tabList';
 
@@ -15,6 +17,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export function TabLogin() {
   const colors = useColors();
   const { tabBarHeight } = useChromeInsets();
+  // Home is drawn first; the other tabs' code follows once it has painted.
+  useEffect(() => prefetchTabsAfterPaint(), []);
   return (
     <>
       <StatusBar />
