@@ -36,7 +36,7 @@ describe('imports that break the layers fail lint', () => {
     ['the kit calling the backend', 'src/kit/NewView.tsx', "import { http } from '../backend/http';"],
     ['one area importing another', 'src/financial/NewScreen.tsx', "import { shortName } from '../home/shortName';"],
     ['the shell reaching into an area', 'src/shell/NewPiece.tsx', "import { HomeNavegation } from '../home/HomeNavegation';"],
-    ['an area reaching past the account stack', 'src/home/NewScreen.tsx', "import { AccountMenu } from '../account/AccountMenu';"],
+    ['an area reaching past the account stack', 'src/home/NewScreen.tsx', "import { AccountMenu } from '../account/menu/AccountMenu';"],
     ['an app module importing test code', 'src/backend/newClient.ts', "import { fakeBackend } from '../../jest/backend';"],
   ])('%s', async (_case, file, code) => {
     const messages = await layerMessages(file, code);

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { AccessComponent } from './access/AccessComponent';
-import { AccountMenu } from './AccountMenu';
+import { AccountMenu } from './menu/AccountMenu';
 import { DataUsageComponent } from './dataUsage/DataUsageComponent';
 import { DigitalCommunicationComponent } from './digitalCommunication/DigitalCommunicationComponent';
 import { DigitalTicketComponent } from './digitalTicket/DigitalTicketComponent';

@@ -11,7 +11,7 @@ import { formatMonetary } from '../money';
 import { SlipViewer } from './SlipViewer';
 import { ModalTicket } from './ModalTicket';
 import type { SlipRow } from './slipRecords';
-import { CardStyled, TouchableOpacityStyled } from './ticketStyles';
+import { CardStyled, TouchableOpacityStyled } from '../ticketStyles';
 import { useSlipCopy } from './useSlipCopy';
 import { useTransientText } from './useTransientText';
 
