@@ -13,13 +13,14 @@ import { Alert } from '../../kit/modals/Alert';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
 import { useAuth } from '../../shell/state';
+import { allowanceHint, MAX_ATTACHMENT_BYTES, megabytesLeft } from '../attachments/rule';
 import { useAttendance } from '../AttendanceProvider';
 import { nextListUpdate } from '../nextListUpdate';
 import type { AttendanceNavigation } from '../routes';
 import { AttachmentFileComponent } from './AttachmentFileComponent';
 import { submitRequest, type SubmitMessage } from './submitRequest';
 import { formatSubmitValues } from './submitValues';
-import { MAX_ATTACHMENT_BYTES, useAttachments } from './useAttachments';
+import { useAttachments } from './useAttachments';
 
 const MIN_OBSERVATION = 20;
 
@@ -30,7 +31,7 @@ export function Attachments() {
   const { client } = useAuth();
   const { contract } = useContract();
   const { technicalAssistance, clear } = useAttendance();
-  const { permissions, uploadFile, sizeFile } = useImagePicker({ maxSize: MAX_ATTACHMENT_BYTES });
+  const { permissions, uploadFile } = useImagePicker({ maxSize: MAX_ATTACHMENT_BYTES });
   const { files, usedBytes, addFile, removeFile } = useAttachments(uploadFile);
   const [observation, setObservation] = useState('');
   // The last message stays after the dialog closes, so its text stays while it slides away.
@@ -72,7 +73,7 @@ export function Attachments() {
             Anexo
           </Text>
           <Text color={colors.sonicSilver} fontSize={14} mt="xs">
-            {`Permitido anexar até ${sizeFile(usedBytes)} MB entre vídeos e fotos`}
+            {allowanceHint(megabytesLeft(usedBytes))}
           </Text>
           <Button title="+ Adicionar item" size="xSmall" bg={colors.vividOrange} alignSelf="flex-end" mt="sm" onPress={addFile} />
           <FlatList
