@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useSend } from '../../backend/queries';
-import { useContract } from '../../shell/state/useContract';
 import { useImagePicker } from '../../common/hooks/useImagePicker';
 import { Box } from '../../kit/Box';
 import { Button } from '../../kit/buttons/Button';
@@ -12,7 +11,7 @@ import { Input } from '../../kit/inputs/Input';
 import { Alert } from '../../kit/modals/Alert';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
-import { useAuth } from '../../shell/state';
+import { useAuth, useContract } from '../../shell/state';
 import { allowanceHint, MAX_ATTACHMENT_BYTES, megabytesLeft } from '../attachments/rule';
 import { useAttendance } from '../AttendanceProvider';
 import { nextListUpdate } from '../nextListUpdate';
