@@ -25,7 +25,7 @@ const warranty = (months: number) =>
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Options drawn selected, on any screen of the stack. */
-const selectedOptions = (page: Page) => page.locator('[role="button"][aria-selected="true"]');
+const selectedOptions = (page: Page) => page.getByRole('button', { pressed: true });
 
 const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
 

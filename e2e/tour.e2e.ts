@@ -197,13 +197,16 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS_DIR}/${name.replace(/[^\p{L}\d]+/gu, '-')}.png` });
 }
 
-/** Presses a row, checks the screen it opens, and comes back with the arrow to `returnText`. */
-async function visitRow(page: Page, [label, title]: Entry, returnText: string, shotName: string): Promise<void> {
+type ScanScreen = (screen: string) => Promise<void>;
+
+/** Presses a row, checks and scans the screen it opens, and comes back with the arrow to `returnText`. */
+async function visitRow(page: Page, scanScreen: ScanScreen, [label, title]: Entry, returnText: string, shotName: string): Promise<void> {
   await button(page, label).click();
   await expect(headerTitle(page, title)).toBeVisible();
   await expectSettled(page);
   await expectNoCrash(page);
   await shoot(page, shotName);
+  await scanScreen(shotName);
   await back(page).click();
   await expect(button(page, returnText)).toBeVisible();
   await expectNoCrash(page);
@@ -217,7 +220,7 @@ async function openHome(page: Page): Promise<void> {
 test.use({ viewport: { width: 412, height: 915 } });
 
 for (const [name, visit] of visits) {
-  test(`tour: ${name}`, async ({ page, signedInAs, sandbox }) => {
+  test(`tour: ${name}`, async ({ page, signedInAs, sandbox, scanScreen }) => {
     test.setTimeout(180_000);
     // The table walks every tab.
     expect(['Home', ...Object.keys(visit.menus)].sort()).toEqual([...TAB_TITLES].sort());
@@ -225,6 +228,8 @@ for (const [name, visit] of visits) {
     if (visit.contract) {
       await openTab(page, 'Financeiro');
       await frontHeader(page).getByText('alterar', { exact: true }).click();
+      await expect(page.getByText(visit.contract, { exact: true })).toBeVisible();
+      await scanScreen(`${name} Alterar empreendimento`);
       await chooseContract(page, visit.contract);
     }
     await expect(homeSections(page)).toBeVisible();
@@ -233,19 +238,22 @@ for (const [name, visit] of visits) {
       await page.getByText('Fechar', { exact: true }).click();
     });
     await shoot(page, `${name} Home`);
+    await scanScreen(`${name} Home`);
 
     for (const [tab, rows] of Object.entries(visit.menus)) {
       await openTab(page, tab);
       for (const [label] of rows) await expect(button(page, label)).toBeVisible();
       await expectNoCrash(page);
       await shoot(page, `${name} ${tab}`);
-      for (const row of rows) await visitRow(page, row, row[0], `${name} ${tab} ${row[1]}`);
+      await scanScreen(`${name} ${tab}`);
+      for (const row of rows) await visitRow(page, scanScreen, row, row[0], `${name} ${tab} ${row[1]}`);
     }
 
     await openHome(page);
     await page.getByTestId('home-account').click();
     for (const [label] of ACCOUNT) await expect(button(page, label)).toBeVisible();
-    for (const row of ACCOUNT) await visitRow(page, row, row[0], `${name} conta ${row[1]}`);
+    await scanScreen(`${name} conta`);
+    for (const row of ACCOUNT) await visitRow(page, scanScreen, row, row[0], `${name} conta ${row[1]}`);
     await back(page).click();
     await expect(homeSections(page)).toBeVisible();
 
@@ -256,6 +264,7 @@ for (const [name, visit] of visits) {
       await expectSettled(page);
       await expectNoCrash(page);
       await shoot(page, `${name} atalho ${label}`);
+      await scanScreen(`${name} atalho ${label}`);
       await back(page).click();
       await expect(headerTitle(page, title)).toHaveCount(0);
       await expectNoCrash(page);

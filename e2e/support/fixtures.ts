@@ -17,6 +17,7 @@ import {
   submitSignIn,
   watchHomePopUp,
 } from './app';
+import { AXE_ATTACHMENT, assertAccessible, auditScreen, type ScreenFindings } from './axe';
 import { type ConsoleLines, collectConsole } from './consoleLines';
 import { recordOpenedLinks } from './openedLinks';
 import { type SandboxHandle, sandboxHandle } from './sandbox';
@@ -41,6 +42,11 @@ interface TestFixtures {
   openedLinks: string[];
   /** The page's console lines and uncaught errors. Any uncaught error fails the test. */
   consoleLines: ConsoleLines;
+  /**
+   * Runs axe over the screen in front, named `screen` in the report, and fails on a critical or
+   * serious violation other than colour contrast. The findings reach the run's summary.
+   */
+  scanScreen: (screen: string) => Promise<void>;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -90,6 +96,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+
+  scanScreen: async ({ page }, provide, testInfo) => {
+    const scanned: ScreenFindings[] = [];
+    await provide(async (screen) => {
+      const findings = await auditScreen(page, screen);
+      scanned.push(findings);
+      if (process.env.AXE_EXPLORE) return;
+      assertAccessible(findings);
+    });
+    if (scanned.length) await testInfo.attach(AXE_ATTACHMENT, { body: JSON.stringify(scanned), contentType: 'application/json' });
+  },
 
   openedLinks: async ({ context }, provide) => {
     await provide(await recordOpenedLinks(context));

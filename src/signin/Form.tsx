@@ -69,7 +69,7 @@ export function Form({ handleSubmitForm, initialValues, request, passwordMissing
             secureTextEntry={hiddenPassword}
             paddingRigth={60}
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete="current-password"
             autoCorrect={false}
             maxLength={40}
             value={values.password}
