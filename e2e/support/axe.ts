@@ -27,11 +27,27 @@ export interface ScreenFindings {
 /** The attachment each test hands the reporter, one entry per scanned screen. */
 export const AXE_ATTACHMENT = 'axe-findings';
 
+/** Off by default in axe (experimental), on here: a visible label must be part of the name it is read by. */
+const NAME_MISMATCH_RULE = 'label-content-name-mismatch';
+
+/**
+ * Waits for opening dialogs to stand: react-native-web gives a modal its dialog role only once its
+ * slide-in has ended, and axe would take the half-open layer for an unnamed one.
+ */
+async function settleDialogs(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0, undefined, { timeout: 3_000 })
+    .catch(() => undefined);
+}
+
 const failing = (impact: string | null | undefined) => impact === 'critical' || impact === 'serious';
 
 /** Runs axe over the page and sorts what it found. */
 export async function auditScreen(page: Page, screen: string): Promise<ScreenFindings> {
-  const results = await new AxeBuilder({ page }).options(process.env.AXE_ALL ? { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice', 'experimental'] } } : {}).analyze();
+  await settleDialogs(page);
+  const results = await new AxeBuilder({ page })
+    .options(process.env.AXE_ALL ? { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice', 'experimental'] } } : { rules: { [NAME_MISMATCH_RULE]: { enabled: true } } })
+    .analyze();
   if (process.env.AXE_EXPLORE) {
     const { appendFileSync } = await import('node:fs');
     appendFileSync('/tmp/axe-explore.jsonl', JSON.stringify({ screen, violations: results.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 300), summary: n.failureSummary })) })) }) + '\n');

@@ -1,5 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
 
 import { useChromeInsets } from '../kit/chrome/insets';
 import { StatusBar } from '../kit/chrome/StatusBar';
@@ -11,6 +11,15 @@ import { tabList } from './tabs/tabList';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/** The tab bar is the app's navigation landmark; the screens' content is their `main`. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The signed-in area: the six tab stacks, with the contract picker laid over them. */
 export function TabLogin() {
   const colors = useColors();
@@ -20,6 +29,7 @@ export function TabLogin() {
       <StatusBar />
       <Tab.Navigator
         initialRouteName={RouterInternal.HOME}
+        tabBar={NavigationTabBar}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

@@ -19,7 +19,7 @@ describe('web dialog', () => {
       ]),
     );
 
-    expect(screen.getByTestId('alert-dialog')).toHaveProp('accessibilityRole', 'alert');
+    expect(screen.getByTestId('alert-dialog')).toHaveProp('role', 'alertdialog');
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Biometria não está ativa no celular');
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Utilize a senha para fazer seu acesso');
     expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([

@@ -30,6 +30,7 @@ export function GuidanceCarousel({ request, header, word, failure }: GuidanceCar
         data={list}
         keyExtractor={keyOf}
         keyExtractorSectionList={keyOf}
+        label={`${word}s`}
         ListHeaderComponent={
           <Box px="lg" pt="lg" pb="md">
             <Text color={colors.darkGray} fontSize={16}>

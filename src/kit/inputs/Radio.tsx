@@ -22,8 +22,8 @@ function RadioView({ onPress, select = false, title, children, isRule = false, .
   return (
     <TouchableOpacity
       style={{ width: '100%' }}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: select }}
+      role="radio"
+      aria-checked={select}
       onPress={onPress}
     >
       <Box flexD="row" alignItems="center" mt="sm" ml="sm">

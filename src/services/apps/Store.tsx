@@ -32,7 +32,8 @@ export function Store({ link, isAndroid }: StoreProps) {
           <AntDesign name="apple" size={24} color={colors.black} />
         )}
         <Box ml="xs">
-          <Text fontSize={10}>Baixar na</Text>
+          {/* The blank keeps the two lines apart in the text the button is read by. */}
+          <Text fontSize={10}>{'Baixar na '}</Text>
           <Text fontSize={12} fontWeight="bold">
             {isAndroid ? 'Google Play' : 'App Store'}
           </Text>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useResultList } from '../../backend/useResultList';
+import { keyboardScrollable } from '../../kit/chrome/keyboardScrollable';
 import { Skeleton } from '../../kit/menus/Skeleton';
 import { InnerPage } from '../../kit/page/InnerPage';
 import { readInfoVideo, videoIdOf } from './records';
@@ -32,6 +33,7 @@ export function VideosTutorialsComponent() {
           initialNumToRender={ROWS_PER_PASS}
           maxToRenderPerBatch={ROWS_PER_PASS}
           contentContainerStyle={styles.list}
+          {...keyboardScrollable('Vídeos')}
           renderItem={({ item }) => <Video videoUrl={videoIdOf(item)} title={item.titulo} date={item.criado} />}
         />
       </VideosSkeleton>
