@@ -17,7 +17,8 @@ import {
   submitSignIn,
   watchHomePopUp,
 } from './app';
-import { AXE_ATTACHMENT, assertAccessible, auditScreen, type ScreenFindings } from './axe';
+import { assertAccessible, auditScreen } from './axe';
+import { AXE_ATTACHMENT, type ScreenFindings } from './axeFindings';
 import { type ConsoleLines, collectConsole } from './consoleLines';
 import { recordOpenedLinks } from './openedLinks';
 import { type SandboxHandle, sandboxHandle } from './sandbox';
@@ -102,7 +103,6 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(async (screen) => {
       const findings = await auditScreen(page, screen);
       scanned.push(findings);
-      if (process.env.AXE_EXPLORE) return;
       assertAccessible(findings);
     });
     if (scanned.length) await testInfo.attach(AXE_ATTACHMENT, { body: JSON.stringify(scanned), contentType: 'application/json' });

@@ -32,10 +32,12 @@ export function Store({ link, isAndroid }: StoreProps) {
           <AntDesign name="apple" size={24} color={colors.black} />
         )}
         <Box ml="xs">
-          {/* The blank keeps the two lines apart in the text the button is read by. */}
-          <Text fontSize={10}>{'Baixar na '}</Text>
-          <Text fontSize={12} fontWeight="bold">
-            {isAndroid ? 'Google Play' : 'App Store'}
+          {/* One text of two lines: the line break keeps the words apart in the text the button shows. */}
+          <Text fontSize={10}>
+            {'Baixar na\n'}
+            <Text fontSize={12} fontWeight="bold">
+              {isAndroid ? 'Google Play' : 'App Store'}
+            </Text>
           </Text>
         </Box>
       </Box>
