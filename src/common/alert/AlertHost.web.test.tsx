@@ -49,4 +49,14 @@ describe('web dialog', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
+
+  test.each([
+    ['its title', 'Biometria não está ativa no celular', 'Utilize a senha', 'Biometria não está ativa no celular'],
+    ['its message when it has no title', '', 'Informe o valor ou a quantidade de parcelas', 'Informe o valor ou a quantidade de parcelas'],
+  ])('the dialog is named by %s', (_, title, message, name) => {
+    render(<AlertHost />);
+    act(() => showAlert(title, message));
+    expect(screen.getByTestId('alert-dialog')).toHaveProp('aria-label', name);
+    expect(screen.getByTestId('alert-dialog')).toHaveProp('aria-modal', true);
+  });
 });

@@ -22,7 +22,7 @@ function RadioView({ onPress, select = false, title, children, isRule = false, .
   return (
     <TouchableOpacity
       style={{ width: '100%' }}
-      role="radio"
+      accessibilityRole="radio"
       aria-checked={select}
       onPress={onPress}
     >
@@ -56,7 +56,7 @@ export interface RadioGroupProps {
 /** Holds the radios of one choice, so they are read as one group; it draws nothing of its own. */
 export function RadioGroup({ label, children }: RadioGroupProps) {
   return (
-    <View role="radiogroup" accessibilityLabel={label}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
       {children}
     </View>
   );

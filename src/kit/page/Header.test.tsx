@@ -78,6 +78,13 @@ describe('Header', () => {
     expect(screen.queryByText('Extrato') !== null).toBe('title' in props);
     expect(screen.queryByText('alterar') !== null).toBe(bar);
   });
+
+  test('the title is the screen heading, of the first level', () => {
+    const { Harness } = createHarness();
+    render(<Header title="Extrato" />, { wrapper: Harness });
+
+    expect(screen.getByRole('heading', { name: 'Extrato' })).toHaveProp('aria-level', 1);
+  });
 });
 
 test('logging out from another tab signs out and re-arms the picker', async () => {
