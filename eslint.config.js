@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const { layerConfigs } = require('./lint/layers');
+const rawErrorLog = require('./lint/rawErrorLog');
 
 const iconPackageRoot = {
   name: '@expo/vector-icons',
@@ -14,6 +15,26 @@ const signInPath = [
   'src/shell/{tabArea,requestApiToken,updateApp,routes}.ts',
   'src/common/afterNextPaint.ts',
   'src/shell/state/**',
+];
+/**
+ * Modules whose caught errors come from the device (storage, permissions, files, biometrics, push,
+ * updates, code loading), never from a backend call: they may log the error itself. `src/common`
+ * sits beneath the backend.
+ */
+const deviceFailureLogs = [
+  'src/common/**',
+  'src/account/access/rememberChangedPassword.ts',
+  'src/attendance/useVideoFrame.ts',
+  'src/attendance/assistance/useAttachments.ts',
+  'src/attendance/cases/useCaseAttachments.ts',
+  'src/attendance/manuals/useManuals.ts',
+  'src/financial/pdf/pdfOperations.ts',
+  'src/shell/tabArea.ts',
+  'src/shell/updateApp.ts',
+  'src/signin/credentials.ts',
+  'src/signin/useBiometricSignIn.ts',
+  'src/signin/useFormStartSteps.ts',
+  'src/signin/useLoginPush.ts',
 ];
 const sharedIndexes = [
   {
@@ -51,5 +72,12 @@ module.exports = defineConfig([
   {
     files: ['src/common/logger.ts'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // A caught error may be the HTTP client's, whose config holds the API token.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', ...deviceFailureLogs],
+    plugins: { velmora: rawErrorLog.plugin },
+    rules: { 'velmora/no-raw-error-log': 'error' },
   },
 ]);

@@ -3,8 +3,10 @@ import type { Page } from '@playwright/test';
 import { customers } from '../sandbox/fixtures/customers';
 import { refusedInstalmentContracts } from '../sandbox/fixtures/instalments';
 import { settings } from '../src/common/settings';
+import { formatMonetary } from '../src/financial/money';
 import { chooseContract, openTab, shownText } from './support/app';
 import { expect, test } from './support/fixtures';
+import { expectPdfDrawn, pdfViewer } from './support/pdfViewer';
 
 const [mariana, rafael, , company] = customers;
 const LIST = { method: 'GET', path: '/api/barramentowso2/listarparcelas' };
@@ -164,6 +166,11 @@ test.describe('Financeiro: anticipation and discharge', () => {
     expect(await clipboardText(page)).toBe(copy.E_CODBAR);
     await expect(shownText(page, 'Copiar linha digitável')).toBeVisible({ timeout: 4_000 });
 
+    await shownText(page, 'Visualizar').click();
+    await expectPdfDrawn(page, ['VELMORA - Segunda via de boleto', 'Documento: 5190000001']);
+    await page.getByLabel('Fechar').first().click();
+    await expect(pdfViewer(page)).toHaveCount(0);
+
     // The slip the send generated is an open slip of the contract from now on.
     await page.getByTestId('header-back').last().click();
     await expect(tile(page, 'Total de parcelas')).toContainText('3');
@@ -176,7 +183,7 @@ test.describe('Financeiro: anticipation and discharge', () => {
     await expect(page.getByTestId('slip-5190000001')).toBeVisible();
   });
 
-  test('without the financing instalments the open list shrinks and the question goes', async ({
+  test('without the financing instalments the open list shrinks and the question goes; the typed amount stays', async ({
     page,
     sandbox,
     signedInAs,
@@ -185,12 +192,22 @@ test.describe('Financeiro: anticipation and discharge', () => {
     await page.clock.setFixedTime(PINNED);
     await menuRow(page, 'Antecipação').click();
     await expect(tile(page, 'Parcelas em aberto')).toContainText('12');
+    await button(page, 'Valor').click();
+    await page.getByTestId('anticipation-amount').fill('500000');
+    await expect(page.getByTestId('anticipation-amount')).toHaveValue('5.000,00');
+
+    const toggled = listAnswer(page, (query) => query.get('incparfin') === 'false');
     await button(page, 'Não').click();
-    await expect(tile(page, 'Parcelas em aberto')).toContainText('10');
+    const open = (await (await toggled).json()).result as Row[];
+    await expect(tile(page, 'Parcelas em aberto')).toContainText(String(open.length));
+    await expect(tile(page, 'Saldo devedor atual')).toContainText(`R$ ${formatMonetary(sum(open))}`);
     await expect(page.getByText('Incluir parcelas do financiamento?')).toHaveCount(0);
-    const asked = await sandbox.requests(LIST);
-    expect(asked).toHaveLength(2);
-    expect(asked[1].query).toMatchObject({ incparfin: 'false' });
+    await expect(page.getByTestId('anticipation-amount')).toHaveValue('5.000,00');
+    expect(open).toHaveLength(10);
+
+    const [first, again, ...more] = await sandbox.requests(LIST);
+    expect(more).toHaveLength(0);
+    expect(again.query).toEqual({ ...first.query, incparfin: 'false' });
   });
 
   test('an amount below the first instalment is refused on the spot', async ({ page, sandbox, signedInAs }) => {
@@ -325,6 +342,26 @@ test.describe('Financeiro: anticipation and discharge', () => {
     await expect(page.getByText('Erro Inesperado', { exact: true })).toBeVisible();
     expect(await sandbox.requests(CASE)).toHaveLength(0);
     await expect(page.getByText(/foi gerado com sucesso/)).toHaveCount(0);
+  });
+
+  test('an issue answer without a copy shows "Erro Inesperado" and leaves the slip empty', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    await signedInAs(mariana.cliente.email, 'Financeiro');
+    await page.clock.setFixedTime(PINNED);
+    await menuRow(page, 'Antecipação').click();
+    await simulateThree(page);
+    await sandbox.fault({ ...ISSUE, body: { result: {} } });
+    await expect(tile(page, 'Total de parcelas')).toContainText('3');
+    await button(page, 'CONFIRMAR ANTECIPAÇÃO').click();
+    await alertOk(page, ANTICIPATION_CONFIRM);
+    await expect(shownText(page, 'O boleto para antecipar seu contrato foi gerado com sucesso')).toBeVisible();
+    await expect(page.getByText('Erro!', { exact: true })).toBeVisible();
+    await expect(page.getByText('Erro Inesperado', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('digit-line')).toHaveText('');
+    expect(await sandbox.requests(ISSUE)).toHaveLength(1);
   });
 
   test("another contract's slip of the same date and amount is not taken", async ({ page, sandbox, signedInAs }) => {

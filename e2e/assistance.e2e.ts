@@ -291,6 +291,23 @@ test.describe('technical-assistance request', () => {
     await expect(visible(page, warranty(24))).toBeVisible();
   });
 
+  test('a refused catalogue leaves the heading over an empty list and logs the call without its token', async ({
+    page,
+    sandbox,
+    signedInAs,
+    consoleLines,
+  }) => {
+    await sandbox.fault({ method: 'GET', path: '/api/assistancecategory', status: 500, body: { msgError: 'Catálogo indisponível' } });
+    await signedInAs(mariana.cliente.email, 'Atendimento');
+    await openWizard(page);
+
+    expect(await shownCategories(page)).toEqual([]);
+    await expect
+      .poll(() => consoleLines.lines.map(({ text }) => text))
+      .toContainEqual(expect.stringContaining('GET /assistancecategory 500 {"msgError":"Catálogo indisponível"}'));
+    // The console fixture fails the test if that line, read in full, holds the token.
+  });
+
   test('a building manager sees only the categories for managers', async ({ page, signedInAs }) => {
     await signedInAs(manager.cliente.email, 'Atendimento');
     await openWizard(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEEDED_ATTACHMENT } from '../sandbox/fixtures/customerCases';
-import { shownText } from './support/app';
+import { openTab, shownText } from './support/app';
 import { expect, test } from './support/fixtures';
 
 const MARIANA = 'mariana.carvalho@exemplo.com.br';
@@ -56,6 +56,24 @@ test.describe('customer-service cases', () => {
     expect(await areaRequests(sandbox)).toEqual(['GET /api/salesforce/CaseTrack?cpfcnpj=41827365919']);
   });
 
+  test("a manual's download logs a blank case, which neither list shows", async ({ page, signedInAs, sandbox, openedLinks }) => {
+    await signedInAs(MARIANA, 'Meu Imóvel');
+    await shownText(page, 'Manuais e Documentos').click();
+    await expect(shownText(page, 'Manual do Proprietário')).toBeVisible();
+    await page.getByText('Manual do Proprietário', { exact: true }).locator('xpath=following::*[text()="Download"][1]').click();
+    await expect.poll(() => openedLinks).toEqual([`${sandbox.url}/arquivos/ARQ-SP01-0012-MP-01.pdf`]);
+    await expect.poll(async () => (await sandbox.requests({ method: 'POST', path: '/api/salesforce/case' })).length).toBe(1);
+    const [logged] = await sandbox.requests({ method: 'POST', path: '/api/salesforce/case' });
+    expect(logged.body).toMatchObject({ Assunto_Portal__c: '', Description: '', Status: 'Concluído', Resolvido_Portal__c: 'true' });
+
+    await openTab(page, 'Atendimento');
+    await shownText(page, 'Atendimentos').click();
+    await expect(caseRows(page)).toHaveCount(3);
+    await shownText(page, 'Finalizados').click();
+    await expect(caseRows(page)).toHaveCount(1);
+    await expect(shownText(page, 'Atualização do endereço de correspondência')).toBeVisible();
+  });
+
   test('Rafael sees both lists empty', async ({ page, signedInAs }) => {
     await openCases(page, signedInAs, RAFAEL);
     await expect(caseRows(page)).toHaveCount(0);
@@ -75,12 +93,13 @@ test.describe('customer-service cases', () => {
     await expect(shownText(page, 'Campo mensagem é obrigatório, informe no mínimo 10 caracteres')).toBeVisible();
     await scanScreen('Solicitar Atendimento, mensagem curta');
     await page.getByLabel('Fechar').click();
+    await expect(page.getByLabel('Fechar')).toHaveCount(0);
     expect(await sandbox.requests({ method: 'POST', path: '/api/salesforce/case' })).toEqual([]);
 
     await page.locator('select').selectOption({ label: 'Financeiro' });
     await message.fill(typed);
-    await attach(page, 'frente.png');
-    await attach(page, 'verso.png');
+    await attach(page, 'foto1.png');
+    await attach(page, 'foto2.png');
     await expect(page.getByTestId('attachment-1')).toBeVisible();
     await scanScreen('Solicitar Atendimento com anexos');
     await shownText(page, 'ENVIAR').click();
@@ -104,10 +123,12 @@ test.describe('customer-service cases', () => {
       Type: 'Solicitação',
       Visualizado_Pelo_Cliente__c: 'false',
     });
-    const uploads = await sandbox.requests({ method: 'POST', path: '/api/storageazure' });
-    expect(uploads).toHaveLength(2);
-    for (const upload of uploads) {
-      const { fields } = upload.body as { fields: { arquivo: string; pasta: string } };
+    const uploads = (await sandbox.requests({ method: 'POST', path: '/api/storageazure' })).map(
+      ({ body }) => (body as { fields: { arquivo: string; filename: string; pasta: string } }).fields,
+    );
+    // The browser's file names, not the blob addresses' ids; the uploads run at once, so in either order.
+    expect(uploads.map(({ filename }) => filename).sort()).toEqual(['foto1.png', 'foto2.png']);
+    for (const fields of uploads) {
       expect(fields.arquivo.startsWith('data:application/octet-stream;base64,')).toBe(true);
       expect(fields.pasta).toBe('portaisvelmora');
     }

@@ -4,10 +4,14 @@ import type { Page } from '@playwright/test';
 
 import { customers } from '../sandbox/fixtures/customers';
 import { slipsByCustomer } from '../sandbox/fixtures/financial';
+import { refuseCredentials } from '../sandbox/faults';
+import { TOKEN_REFUSED } from '../sandbox/requireToken';
 import { settings } from '../src/common/settings';
 import { formatMonetary } from '../src/financial/money';
 import { chooseContract, shownText } from './support/app';
 import { expect, test } from './support/fixtures';
+import { expectPdfDrawn, pdfViewer } from './support/pdfViewer';
+import { readLocalStorage } from './support/storage';
 
 const [mariana, rafael, , company] = customers;
 const LIST = { method: 'GET', path: '/api/barramentowso2/listaboleto' };
@@ -40,7 +44,6 @@ async function openSlips(page: Page) {
 
 const card = (page: Page, belnr: string) => page.getByTestId(`slip-${belnr}`);
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-const viewer = (page: Page) => page.locator('iframe[data-testid="pdf-viewer"]');
 
 async function closeAlert(page: Page, message: string) {
   await expect(page.getByTestId('alert-dialog')).toContainText(message);
@@ -112,13 +115,16 @@ test.describe('Financeiro: payment slips', () => {
     await expect(page.getByText(BAR_CODE_COPIED)).toBeHidden({ timeout: 7_000 });
 
     await card(page, withoutPix.BELNR).getByText('Ver boleto', { exact: true }).click();
-    await expect(viewer(page)).toHaveAttribute(
+    await expect(pdfViewer(page)).toHaveAttribute(
       'src',
       `${sandbox.url}/viewer?embedded=true&url=${encodeURIComponent(copy.urlboleto)}`,
     );
     expect(await sandbox.requests(ISSUE)).toHaveLength(1);
-    // The viewer reaches the signed PDF address whole.
-    await expect(viewer(page).contentFrame().locator('#viewer-url')).toHaveText(copy.urlboleto);
+    // The viewer draws the PDF at the signed address, which reached the file storage whole.
+    await expectPdfDrawn(page, ['VELMORA - Segunda via de boleto', `Documento: ${withoutPix.BELNR}`]);
+    const signed = new URL(copy.urlboleto);
+    const [fetched] = await sandbox.requests({ method: 'GET', path: signed.pathname });
+    expect(fetched).toMatchObject({ query: Object.fromEntries(signed.searchParams), status: 200 });
 
     const saved = page.waitForEvent('download');
     await page.getByText('Download', { exact: true }).click();
@@ -170,13 +176,20 @@ test.describe('Financeiro: payment slips', () => {
     await expect(page.getByText('Erro Inesperado')).toBeVisible();
     await page.getByLabel('Fechar').click();
 
+    // An answer that holds no copy at all is no copy.
+    await sandbox.fault({ ...ISSUE, body: { result: {} }, times: 1 });
+    await slip.getByText('Código de barras', { exact: true }).click();
+    await expect(page.getByText('Erro!', { exact: true })).toBeVisible();
+    await expect(page.getByText('Erro Inesperado')).toBeVisible();
+    await page.getByLabel('Fechar').click();
+
     expect(await clipboardText(page)).toBe('antes');
     await expect(page.getByText(BAR_CODE_COPIED)).toHaveCount(0);
-    await expect(viewer(page)).toHaveCount(0);
+    await expect(pdfViewer(page)).toHaveCount(0);
 
     await slip.getByText('Ver boleto', { exact: true }).click();
-    await expect(viewer(page)).toBeVisible();
-    await expect.poll(async () => (await sandbox.requests(ISSUE)).length).toBe(2);
+    await expect(pdfViewer(page)).toBeVisible();
+    await expect.poll(async () => (await sandbox.requests(ISSUE)).length).toBe(3);
 
     // A list refused after cards were shown keeps those cards.
     await page.getByLabel('Fechar').first().click();
@@ -264,5 +277,45 @@ test.describe('Financeiro: menu', () => {
     await page.getByTestId('header-back').last().click();
     for (const row of MENU_ROWS) await expect(shownText(page, row)).toBeVisible();
     await expect(page.getByText('2° via de boleto', { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('a token the backend stops accepting mid-session', () => {
+  const AUTH = { method: 'GET', path: '/api/auth' };
+  const tokenAnswer = (page: Page) => page.waitForResponse((answer) => new URL(answer.url()).pathname === AUTH.path);
+
+  test.beforeEach(async ({ sandbox, signedInAs, page }) => {
+    await sandbox.fault(notPartner);
+    await signedInAs(mariana.cliente.email, 'Financeiro');
+    await openSlips(page);
+    // The sandbox forgets every token it issued, the app's among them.
+    await sandbox.reset();
+  });
+
+  test('is renewed once and the refused slip list is asked again with the new token', async ({ page, sandbox }) => {
+    const renewal = tokenAnswer(page);
+    await shownText(page, 'Contrato de Venda').click();
+    const { token } = (await (await renewal).json()) as { token: string };
+
+    for (const slip of [withPix, withoutPix]) await expect(card(page, slip.BELNR).getByText(amountOf(slip))).toBeVisible();
+    await expect(page.getByText(TOKEN_REFUSED)).toHaveCount(0);
+    const lists = await sandbox.requests(LIST);
+    expect(lists.map(({ status }) => status)).toEqual([401, 200]);
+    expect(lists[1].headers.authorization).toBe(`Bearer ${token}`);
+    expect(lists[1].url).toBe(lists[0].url);
+    expect(await sandbox.requests(AUTH)).toHaveLength(1);
+    expect(await readLocalStorage(page, '@Auth_token')).toBe(JSON.stringify(token));
+  });
+
+  test('when the renewal is refused, the slip list shows the refusal', async ({ page, sandbox }) => {
+    await sandbox.fault(refuseCredentials);
+    const stored = await readLocalStorage(page, '@Auth_token');
+    await shownText(page, 'Contrato de Venda').click();
+
+    await expect(page.getByText('Erro!', { exact: true })).toBeVisible();
+    await expect(page.getByText(TOKEN_REFUSED, { exact: true })).toBeVisible();
+    expect((await sandbox.requests(LIST)).map(({ status }) => status)).toEqual([401]);
+    expect((await sandbox.requests(AUTH)).map(({ status }) => status)).toEqual([401]);
+    expect(await readLocalStorage(page, '@Auth_token')).toBe(stored);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { shownText } from './support/app';
+import type { ConsoleLines } from './support/consoleLines';
 import { expect, test } from './support/fixtures';
 
 const MARIANA = 'mariana.carvalho@exemplo.com.br';
@@ -9,6 +10,14 @@ const STEPS_HEADER =
 const TIPS_HEADER = 'Seguem algumas informações que vão ajudá-lo no seu financiamento';
 const DOCUMENTS_TEXT =
   'Para facilitar e agilizar o processo de financiamento do seu imóvel, prepare os documentos descritos no checklist abaixo, selecionando aqueles você já possui:';
+
+/** The documents' answer with one portal text of our own. */
+const portalText = (valor: string) => ({
+  method: 'GET',
+  path: '/api/portaltexts/filters',
+  body: { result: [{ id: 1, chave: 'DOCUMENTOS_FINANCIAMENTO', valor }] },
+});
+const PUT_BACK = 'O documento fixo tentou sair da própria página e foi recolocado';
 
 const back = (page: Page) => page.getByRole('button', { name: 'Voltar' }).locator('visible=true').first();
 
@@ -62,5 +71,39 @@ test.describe('Financiamento', () => {
     await shownText(page, 'Documentos').click();
     await expect(shownText(page, DOCUMENTS_TEXT)).toBeVisible();
     await expect(page.frameLocator('iframe[title="Documentos"]').getByText('Checklist de documentos')).toHaveCount(0);
+  });
+
+  test.describe('a portal text that navigates its frame is put back to the checklist, and the attempt is logged', () => {
+    const putBacks = (consoleLines: ConsoleLines) =>
+      consoleLines.lines.filter(({ type, text }) => type === 'warning' && text.startsWith(PUT_BACK)).length;
+
+    test('on a press', async ({ page, signedInAs, sandbox, consoleLines }) => {
+      await sandbox.fault(
+        portalText(
+          '<h3>Checklist de documentos</h3><button onclick="location.href = \'/site/blog\'">Ver mais dicas</button>',
+        ),
+      );
+      await signedInAs(MARIANA, 'Financiamento');
+      await shownText(page, 'Documentos').click();
+      const frame = page.frameLocator('iframe[title="Documentos"]');
+      await frame.getByRole('button', { name: 'Ver mais dicas' }).click();
+
+      await expect.poll(() => putBacks(consoleLines)).toBe(1);
+      await expect(frame.getByText('Checklist de documentos')).toBeVisible();
+      await expect(frame.getByText('Blog Velmora')).toHaveCount(0);
+      await expect(page.locator('iframe[title="Documentos"]')).toHaveAttribute('sandbox', 'allow-scripts');
+      await expect(shownText(page, DOCUMENTS_TEXT)).toBeVisible();
+    });
+
+    test('on load, which comes back without its scripts the second time', async ({ page, signedInAs, sandbox, consoleLines }) => {
+      await sandbox.fault(portalText('<h3>Checklist de documentos</h3><script>location.href = "/site/blog";</script>'));
+      await signedInAs(MARIANA, 'Financiamento');
+      await shownText(page, 'Documentos').click();
+
+      await expect(page.locator('iframe[title="Documentos"]')).toHaveAttribute('sandbox', '');
+      await expect(page.frameLocator('iframe[title="Documentos"]').getByText('Checklist de documentos')).toBeVisible();
+      await expect(page.frameLocator('iframe[title="Documentos"]').getByText('Blog Velmora')).toHaveCount(0);
+      expect(putBacks(consoleLines)).toBe(2);
+    });
   });
 });

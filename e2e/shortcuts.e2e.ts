@@ -32,6 +32,8 @@ test.describe('datasheet', () => {
     await expect(frame).toHaveAttribute('srcdoc', /<b>Tipologia:<\/b> 2 e 3 dormitórios<br\/>/);
     await expect(frame).toHaveAttribute('srcdoc', /academia &amp; salão/);
     await expect(frame).toHaveAttribute('sandbox', '');
+    // Where Roboto is not installed, the text falls back to a sans-serif face, never the browser's serif.
+    await expect(frame.contentFrame().locator('div').first()).toHaveCSS('font-family', 'Roboto, sans-serif');
     const sent = await sandbox.requests({ method: 'GET', path: '/api/enterprises/filters' });
     expect(sent.map(({ query }) => query)).toEqual([{ idSAP: 'SP01' }]);
   });

@@ -1,7 +1,7 @@
 import { customers, DEMO_PASSWORD } from '../sandbox/fixtures/customers';
 import { refuseCredentials } from '../sandbox/faults';
 import { settings } from '../src/common/settings';
-import { openApp, shownText, submitSignIn } from './support/app';
+import { openApp, openTab, shownText, submitSignIn, TAB_TITLES } from './support/app';
 import { expect, test } from './support/fixtures';
 import { appHeaderNames } from './support/sandboxLog';
 import { readLocalStorage } from './support/storage';
@@ -51,4 +51,21 @@ test.describe('startup', () => {
       expect(await readLocalStorage(page, '@Auth_user')).toBeNull();
     });
   });
+});
+
+test('the browser tab reads "VELMORA HOME" on every screen', async ({ page, signedInAs }) => {
+  const APP_NAME = 'VELMORA HOME';
+  await openApp(page);
+  await expect(page).toHaveTitle(APP_NAME);
+
+  await signedInAs(customers[0].cliente.email);
+  await expect(page).toHaveTitle(APP_NAME);
+  for (const tab of TAB_TITLES.slice(1)) {
+    await openTab(page, tab);
+    await expect(page).toHaveTitle(APP_NAME);
+  }
+  await openTab(page, 'Financeiro');
+  await page.getByText('Extrato', { exact: true }).last().click();
+  await expect(page.getByText('Selecione abaixo o contrato que deseja consultar')).toBeVisible();
+  await expect(page).toHaveTitle(APP_NAME);
 });

@@ -4,10 +4,12 @@ import type { Page } from '@playwright/test';
 
 import { customers } from '../sandbox/fixtures/customers';
 import { incomeReportsByContractKey, refusedReportKeys } from '../sandbox/fixtures/instalments';
+import { VIEWER_FAILURE } from '../sandbox/routes/viewer';
 import { settings } from '../src/common/settings';
 import { formatMonetary } from '../src/financial/money';
 import { shownText } from './support/app';
 import { expect, test } from './support/fixtures';
+import { expectPdfDrawn, pdfViewer } from './support/pdfViewer';
 
 const [mariana, rafael, , company] = customers;
 const STATEMENT = { method: 'POST', path: '/api/barramentowso2/extrato' };
@@ -20,7 +22,6 @@ const notPartner = {
   body: { totalSize: 1, done: true, records: [{ cedido_tarvina_bexor__c: false }] },
 };
 
-const viewer = (page: Page) => page.locator('iframe[data-testid="pdf-viewer"]');
 const lastYear = () => String(new Date().getFullYear() - 1);
 
 async function closeAlert(page: Page, message: string) {
@@ -80,10 +81,11 @@ test.describe('Financeiro: statement and income report', () => {
     );
 
     await shownText(page, 'Visualizar Completo').click();
-    await expect(viewer(page)).toHaveAttribute(
+    await expect(pdfViewer(page)).toHaveAttribute(
       'src',
       `${sandbox.url}/viewer?embedded=true&url=${encodeURIComponent(result.urlExtrato)}`,
     );
+    await expectPdfDrawn(page, ['VELMORA - Extrato do contrato', 'Contrato: SP01T020804AP104210012']);
     const saved = page.waitForEvent('download');
     await page.getByText('Download', { exact: true }).click();
     const download = await saved;
@@ -100,6 +102,61 @@ test.describe('Financeiro: statement and income report', () => {
     await expect(page.getByText('Selecione abaixo o contrato que deseja consultar')).toBeVisible();
     await expect(page.getByText('INFORMAÇÕES DO EMPREENDIMENTO')).toHaveCount(0);
     expect(await sandbox.requests(STATEMENT)).toHaveLength(1);
+  });
+
+  test('a statement PDF the file storage refuses shows the viewer\'s failure text', async ({ page, sandbox, signedInAs }) => {
+    await sandbox.fault({ method: 'GET', path: '/files/extratos/SP01T020804AP104210012.pdf', status: 404, raw: 'Arquivo não encontrado' });
+    await signedInAs(mariana.cliente.email, 'Financeiro');
+    await menuRow(page, 'Extrato').click();
+    await shownText(page, 'Contrato de Venda').click();
+    await shownText(page, 'Visualizar Completo').click();
+    const viewer = pdfViewer(page).contentFrame();
+    await expect(viewer.getByRole('alert')).toHaveText(VIEWER_FAILURE);
+    await expect(viewer.locator('.page')).toHaveCount(0);
+  });
+
+  test('codes the sign-in answer gives as numbers reach the ERP as numbers, the contract code as text', async ({
+    page,
+    sandbox,
+    signedInAs,
+  }) => {
+    // The ERP may give the codes as numbers: the same contract, with every numeric code a number.
+    const asNumbers = mariana.item.map((item) => ({
+      ...item,
+      AUX3: Number(item.AUX3),
+      CTRCOD: Number(item.CTRCOD),
+      CTRSIT: Number(item.CTRSIT),
+      NSCCOD: Number(item.NSCCOD),
+    }));
+    await sandbox.fault({
+      method: 'GET',
+      path: '/api/clients/validlogin',
+      body: { result: { cliente: mariana.cliente, item: asNumbers, cliente_sap: mariana.cliente_sap } },
+    });
+    await signedInAs(mariana.cliente.email, 'Financeiro');
+    await menuRow(page, 'Extrato').click();
+    await shownText(page, 'Contrato de Venda').click();
+    await expect(shownText(page, 'RESUMO')).toBeVisible();
+
+    const [sent] = await sandbox.requests(STATEMENT);
+    expect(sent.body).toMatchObject({
+      fields: {
+        INPUT: [
+          {
+            I_CTRCLATIP: 1,
+            I_CTRCOD: '104233',
+            I_CTRSIT: 1,
+            I_EMPCOD: 'SP01',
+            I_NSCCOD: 12,
+            I_TORCOD: 'T02',
+            I_UNICOD: '0804',
+            I_UNITIP: 'AP',
+            Id_Contrato__c: 'SP01T020804AP104210012',
+          },
+        ],
+      },
+    });
+    await expect(shownText(page, '0804')).toBeVisible();
   });
 
   test('Rafael: a class-2 statement without a PDF offers only "Compartilhar"', async ({ page, signedInAs }) => {
@@ -130,7 +187,7 @@ test.describe('Financeiro: statement and income report', () => {
     expect(sent[0].body).toMatchObject({ login: '41827365919', fields: { INPUT: [{ I_ANO: lastYear() }] } });
 
     await shownText(page, 'Visualizar').click();
-    await expect(viewer(page)).toBeVisible();
+    await expectPdfDrawn(page, [`VELMORA - Informe de pagamentos ${lastYear()}`, 'Contrato: SP01T020804AP104210012']);
     await page.getByLabel('Fechar').first().click();
     const shared = page.waitForEvent('download');
     await shownText(page, 'Compartilhar').click();

@@ -12,6 +12,8 @@ describe('request shape checks', () => {
     ['a list of records', { INPUT: [{ I_X: 'a' }, { I_X: 2 }] }, { INPUT: [{ I_X: 'text' }] }, 'body.INPUT[1].I_X: esperado text'],
     ['a record where a list is due', { INPUT: { I_X: 'a' } }, { INPUT: [{ I_X: 'text' }] }, 'body.INPUT: esperado list'],
     ['no body at all', undefined, push, 'body: esperado record'],
+    ['codes as a text and a number', { a: '0804', b: 12 }, { a: 'code', b: 'code' }, undefined],
+    ['a code that is neither', { a: true }, { a: 'code' }, 'body.a: esperado code'],
   ];
   test.each(rows)('%s', (_case, value, expected, found) => {
     expect(mismatch(value, expected, 'body')).toBe(found);

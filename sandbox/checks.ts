@@ -3,7 +3,8 @@ import type { Response } from 'express';
 import { isRecord } from '../src/common/isRecord';
 import { fail } from './answers';
 
-export type FieldType = 'text' | 'number' | 'flag' | 'list' | 'record' | 'any';
+/** `code`: a text or a number, as the ERP gives its codes. */
+export type FieldType = 'text' | 'number' | 'code' | 'flag' | 'list' | 'record' | 'any';
 
 /**
  * The expected form of a request part: member names (a trailing `?` marks an optional member) with a
@@ -17,6 +18,7 @@ export type Expected = FieldType | Shape | [Shape];
 const typeMatches: Record<FieldType, (value: unknown) => boolean> = {
   text: (value) => typeof value === 'string',
   number: (value) => typeof value === 'number' && Number.isFinite(value),
+  code: (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
   flag: (value) => typeof value === 'boolean',
   list: Array.isArray,
   record: isRecord,

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { settings } from '../src/common/settings';
 import { HANG_MS, refuseCredentials, revokeToken, type FaultRule } from './faults';
 import { pushArea } from './routes/push';

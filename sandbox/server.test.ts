@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { settings } from '../src/common/settings';
 import { demoLogins } from './fixtures/customers';
 import { crmArea } from './routes/crm';

@@ -13,7 +13,7 @@ async function main(): Promise<void> {
   console.log(`\nVELMORA HOME is running on ${url}\n`);
   console.log('Demo logins (e-mail or CPF/CNPJ, masked or not):');
   console.log(demoLoginTable());
-  console.log(`\nValidation code for every customer: ${DEMO_CODE}. The customer without a password ("—") registers through " Primeiro Acesso".`);
+  console.log(`\nValidation code for every customer: ${DEMO_CODE}. The customer without a password ("—") registers through "Primeiro Acesso".`);
   console.log('\nPress Ctrl+C to stop.');
 }
 

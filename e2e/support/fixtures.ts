@@ -20,6 +20,7 @@ import {
 import { assertAccessible, auditScreen } from './axe';
 import { AXE_ATTACHMENT, type ScreenFindings } from './axeFindings';
 import { type ConsoleLines, collectConsole } from './consoleLines';
+import { watchCredentials } from './credentials';
 import { recordOpenedLinks } from './openedLinks';
 import { type SandboxHandle, sandboxHandle } from './sandbox';
 
@@ -41,7 +42,10 @@ interface TestFixtures {
   signedInAs: (login: string, tabTitle?: string) => Promise<CustomerAccount>;
   /** Opt-in: the addresses the app opens (external links and the in-app browser); no window opens. */
   openedLinks: string[];
-  /** The page's console lines and uncaught errors. Any uncaught error fails the test. */
+  /**
+   * The page's console lines and uncaught errors. Any uncaught error fails the test, and so does any
+   * console argument that holds, anywhere inside it, an API token or a password the page handled.
+   */
   consoleLines: ConsoleLines;
   /**
    * Runs axe over the screen in front, named `screen` in the report, and fails on a critical or
@@ -87,13 +91,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   consoleLines: [
     async ({ page }, provide, testInfo) => {
       const lines = collectConsole(page);
+      const credentials = watchCredentials(page);
       await provide(lines);
       await lines.settle();
+      const printed = ({ type, text }: { type: string; text: string }) => `[${type}] ${text}`;
       if (testInfo.status !== testInfo.expectedStatus) {
-        const printed = lines.lines.map(({ type, text }) => `[${type}] ${text}`).join('\n');
-        await testInfo.attach('console', { body: `${printed}\n${lines.pageErrors.join('\n')}`, contentType: 'text/plain' });
+        const body = `${lines.lines.map(printed).join('\n')}\n${lines.pageErrors.join('\n')}`;
+        await testInfo.attach('console', { body, contentType: 'text/plain' });
       }
       expect(lines.pageErrors, 'uncaught errors in the page').toEqual([]);
+      const secrets = await credentials.seen();
+      const leaking = lines.lines.filter(({ held }) => secrets.some((secret) => held.includes(secret)));
+      expect(leaking.map(printed), 'console lines holding an API token or a password').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,73 +1,17 @@
-/**
- * @jest-environment node
- */
-import { request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { settings } from '../../src/common/settings';
 import { DEMO_CODE } from '../fixtures/account';
 import { DEMO_PASSWORD } from '../fixtures/customers';
-import { createSandbox, type SandboxApp } from '../server';
+import { sandboxForTests, statusAndBody } from '../testClient';
 
-let app: SandboxApp;
-let server: Server;
-let base: string;
-let token: string;
+const sandbox = sandboxForTests();
 
-interface Answer {
-  status: number;
-  body: any;
-}
-
-/** A minimal fetch over node:http: the jest preset replaces the global fetch with the app's own. */
-function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  return new Promise<Answer>((resolve, reject) => {
-    const sent = body === undefined ? undefined : JSON.stringify(body);
-    const outgoing = request(
-      `${base}${path}`,
-      {
-        method,
-        headers: {
-          authorization: `Bearer ${token}`,
-          ...(sent && { 'content-type': 'application/json' }),
-          ...headers,
-        },
-      },
-      (incoming) => {
-        let text = '';
-        incoming.setEncoding('utf8');
-        incoming.on('data', (chunk: string) => (text += chunk));
-        incoming.on('end', () => {
-          const json = (incoming.headers['content-type'] ?? '').includes('json');
-          resolve({ status: incoming.statusCode ?? 0, body: json ? JSON.parse(text) : text });
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(sent);
-  });
-}
+const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+  sandbox.send(method, path, { body, headers }).then(statusAndBody);
 
 const appEnvelope = (fields: unknown, extra: object = {}) => ({ userauth: settings.USER_AUTH, ip: '', device: 'Aplicativo', fields, ...extra });
 const code = (cpfcnpj: string, fields: object) => ({ ...appEnvelope(fields), device: 'APP', login: cpfcnpj });
 
 const signIn = (login: string, password: string) => call('GET', '/api/clients/validlogin', undefined, { login, password });
-
-beforeAll(async () => {
-  app = createSandbox();
-  server = await new Promise<Server>((resolve) => {
-    const listening = app.listen(0, '127.0.0.1', () => resolve(listening));
-  });
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(async () => {
-  app.store.reset();
-  const answer = await call('GET', '/api/auth', undefined, { clientid: settings.CLIENT_ID, clientsecret: settings.CLIENT_SECRET });
-  token = answer.body.token;
-});
 
 const firstAccess = (fields: Partial<Record<string, string>> = {}) =>
   call(

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { settings } from '../../src/common/settings';
 import { fetch, listenForTest, type TestSandbox } from '../testClient';
 import { coveredRows, type InstalmentRowRecord } from './erpInstalments';

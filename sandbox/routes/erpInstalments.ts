@@ -167,27 +167,28 @@ export function incomeReportPdf(key: string, year: string): Buffer | undefined {
   ]);
 }
 
+// The contract's codes come back as the sign-in answer gave them; the contract code as text.
 const statementInput: Shape = {
   I_CTRCLATIP: 'number',
   I_CTRCOD: 'text',
-  I_CTRSIT: 'text',
-  I_EMPCOD: 'text',
+  I_CTRSIT: 'code',
+  I_EMPCOD: 'code',
   // The number 0 when the selected contract has no sequence.
-  I_NSCCOD: 'any',
-  I_TORCOD: 'text',
-  I_UNICOD: 'text',
-  I_UNITIP: 'text',
+  I_NSCCOD: 'code',
+  I_TORCOD: 'code',
+  I_UNICOD: 'code',
+  I_UNITIP: 'code',
   Id_Contrato__c: 'text',
 };
 
 const reportInput: Shape = {
   I_ANO: 'text',
   I_CPF: 'text',
-  I_EMPCOD: 'text',
-  I_NSCCOD: 'text',
-  I_TORCOD: 'text',
-  I_UNICOD: 'text',
-  I_UNITIP: 'text',
+  I_EMPCOD: 'code',
+  I_NSCCOD: 'code',
+  I_TORCOD: 'code',
+  I_UNICOD: 'code',
+  I_UNITIP: 'code',
   Id_Contrato__c: 'text',
 };
 

@@ -1,63 +1,8 @@
-/**
- * @jest-environment node
- */
-import { request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { settings } from '../../src/common/settings';
-import { createSandbox, type SandboxApp } from '../server';
+import { fetch, sandboxForTests } from '../testClient';
 import { financialArea } from './financial';
 
-let app: SandboxApp;
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  app = createSandbox();
-  server = await new Promise<Server>((resolve) => {
-    const listening = app.listen(0, '127.0.0.1', () => resolve(listening));
-  });
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-beforeEach(() => app.store.reset());
-
-interface Answer {
-  status: number;
-  type: string;
-  bytes: Buffer;
-  json(): any;
-}
-
-/** A minimal fetch over node:http: the jest preset replaces the global fetch with the app's own. */
-function fetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
-  return new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(url, { method: init.method ?? 'GET', headers: init.headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        resolve({
-          status: incoming.statusCode ?? 0,
-          type: String(incoming.headers['content-type'] ?? ''),
-          bytes,
-          json: () => JSON.parse(bytes.toString('utf8')),
-        });
-      });
-    });
-    outgoing.on('error', reject);
-    outgoing.end(init.body);
-  });
-}
-
-async function bearer(): Promise<Record<string, string>> {
-  const answer = await fetch(`${base}/api/auth`, {
-    headers: { clientid: settings.CLIENT_ID, clientsecret: settings.CLIENT_SECRET },
-  });
-  return { authorization: `Bearer ${answer.json().token}`, 'content-type': 'application/json' };
-}
+const sandbox = sandboxForTests();
 
 const listQuery = (cpfcnpj: string, atribuicao: string) =>
   new URLSearchParams({
@@ -70,17 +15,13 @@ const listQuery = (cpfcnpj: string, atribuicao: string) =>
     login: cpfcnpj,
   }).toString();
 
-async function listSlips(cpfcnpj: string, atribuicao: string) {
-  return fetch(`${base}/api/barramentowso2/listaboleto?${listQuery(cpfcnpj, atribuicao)}`, { headers: await bearer() });
-}
+const listSlips = (cpfcnpj: string, atribuicao: string) =>
+  sandbox.send('GET', `/api/barramentowso2/listaboleto?${listQuery(cpfcnpj, atribuicao)}`);
 
-async function issue(fields: Record<string, unknown>, extra: Record<string, unknown> = {}) {
-  return fetch(`${base}/api/barramentowso2/geraboleto`, {
-    method: 'POST',
-    headers: await bearer(),
-    body: JSON.stringify({ userauth: settings.USER_AUTH, ip: '', device: 'Aplicativo', fields, ...extra }),
+const issue = (fields: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
+  sandbox.send('POST', '/api/barramentowso2/geraboleto', {
+    body: { userauth: settings.USER_AUTH, ip: '', device: 'Aplicativo', fields, ...extra },
   });
-}
 
 const issueFields = (row: Record<string, any>, cpfcnpj: string) => ({
   empresa: row.BUKRS,
@@ -122,7 +63,7 @@ describe('slip list', () => {
 
   test('names a query member that is missing', async () => {
     const query = listQuery('41827365919', 'SP01T021.0012').replace(/&login=\d+/, '');
-    const answer = await fetch(`${base}/api/barramentowso2/listaboleto?${query}`, { headers: await bearer() });
+    const answer = await sandbox.send('GET', `/api/barramentowso2/listaboleto?${query}`);
     expect(answer.status).toBe(400);
     expect(answer.json().msgError.message).toBe('Requisição inválida: query.login: ausente');
   });
@@ -139,17 +80,17 @@ describe('second copy', () => {
     const pdf = Buffer.from(E_BOLETO_BASE64, 'base64').toString('latin1');
     expect(pdf.startsWith('%PDF-1.4')).toBe(true);
     expect(pdf).toContain(E_CODBAR);
-    expect(app.store.slice(financialArea).issued).toEqual([expect.objectContaining({ BELNR: row.BELNR })]);
+    expect(sandbox.app().store.slice(financialArea).issued).toEqual([expect.objectContaining({ BELNR: row.BELNR })]);
 
     const address = new URL(urlboleto);
     expect(address.pathname).toBe(`/files/boletos/${row.BELNR}.pdf`);
     expect([...address.searchParams.keys()]).toEqual(['sig', 'sv']);
-    const served = await fetch(`${base}${address.pathname}${address.search}`);
+    const served = await fetch(`${sandbox.base()}${address.pathname}${address.search}`);
     expect(served.status).toBe(200);
     expect(served.type).toContain('application/pdf');
     expect(served.bytes.toString('latin1')).toBe(pdf);
 
-    const cut = await fetch(`${base}${address.pathname}?sig=${address.searchParams.get('sig')}`);
+    const cut = await fetch(`${sandbox.base()}${address.pathname}?sig=${address.searchParams.get('sig')}`);
     expect(cut.status).toBe(403);
   });
 
@@ -167,19 +108,8 @@ describe('second copy', () => {
 });
 
 describe('pages outside the API', () => {
-  test('the viewer shows the address it was given, escaped, with the document', async () => {
-    const url = 'http://127.0.0.1:8080/files/boletos/1.pdf?sig=a&sv=b';
-    const answer = await fetch(`${base}/viewer?embedded=true&url=${encodeURIComponent(url)}`);
-    const html = answer.bytes.toString('utf8');
-    expect(html).toContain('<p id="viewer-url">http://127.0.0.1:8080/files/boletos/1.pdf?sig=a&#38;sv=b</p>');
-    expect(html).toContain('<iframe title="documento" src="http://127.0.0.1:8080/files/boletos/1.pdf?sig=a&#38;sv=b">');
-
-    const hostile = await fetch(`${base}/viewer?url=${encodeURIComponent('javascript:alert(1)"><script>')}`);
-    expect(hostile.bytes.toString('utf8')).not.toMatch(/<script>|<iframe title/);
-  });
-
   test('the negotiation page answers', async () => {
-    const answer = await fetch(`${base}/site/negociacao`);
+    const answer = await fetch(`${sandbox.base()}/site/negociacao`);
     expect(answer.status).toBe(200);
     expect(answer.bytes.toString('utf8')).toContain('Central de Negociação');
   });

@@ -1,15 +1,17 @@
 import { Router } from 'express';
 
 import type { SandboxContext } from '../context';
+import { cors } from '../cors';
 import { erpInstalmentFiles } from './erpInstalments';
 import { findSlip, slipPdf, slipSignature, type FinancialState } from './financial';
+import { viewerRoutes } from './viewer';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 function page(title: string, body: string): string {
-  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#003865}iframe{width:100%;height:80vh;border:1px solid #ccc}</style></head><body>${body}</body></html>`;
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:16px;color:#003865}</style></head><body>${body}</body></html>`;
 }
 
 /**
@@ -20,11 +22,9 @@ function page(title: string, body: string): string {
 export function financialPages(context: SandboxContext, state: () => FinancialState): Router {
   const router = Router();
 
-  router.get('/viewer', (req, res) => {
-    const url = typeof req.query.url === 'string' ? req.query.url : '';
-    const shown = /^https?:\/\//.test(url) ? `<iframe title="documento" src="${escapeHtml(url)}"></iframe>` : '';
-    res.type('html').send(page('Visualizador de documentos', `<p id="viewer-url">${escapeHtml(url)}</p>${shown}`));
-  });
+  router.use(viewerRoutes());
+  // The viewer's frame has an opaque origin: it fetches the PDFs in CORS mode.
+  router.use('/files', cors);
 
   router.get('/site/negociacao', (_req, res) => {
     res

@@ -1,66 +1,11 @@
-/**
- * @jest-environment node
- */
-import { request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { settings } from '../../src/common/settings';
-import { createSandbox, type SandboxApp } from '../server';
+import { sandboxForTests } from '../testClient';
 import { saoPauloToday } from './home';
 
-let app: SandboxApp;
-let server: Server;
-let base: string;
-let token: string;
+const sandbox = sandboxForTests();
 
-interface Answer {
-  status: number;
-  body: any;
-  text: string;
-}
-
-/** A minimal fetch over node:http: the jest preset replaces the global fetch with the app's own. */
-function send(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  return new Promise<Answer>((resolve, reject) => {
-    const outgoing = request(
-      `${base}${path}`,
-      {
-        method,
-        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', ...headers },
-      },
-      (incoming) => {
-        let text = '';
-        incoming.setEncoding('utf8');
-        incoming.on('data', (chunk: string) => (text += chunk));
-        incoming.on('end', () => {
-          const json = (incoming.headers['content-type'] ?? '').includes('json');
-          resolve({ status: incoming.statusCode ?? 0, body: json ? JSON.parse(text) : undefined, text });
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
-
-beforeAll(async () => {
-  app = createSandbox();
-  server = await new Promise<Server>((resolve) => {
-    const listening = app.listen(0, '127.0.0.1', () => resolve(listening));
-  });
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-/** Resets the sandbox, which drops the tokens too, and takes a new one. */
-async function reset() {
-  app.store.reset();
-  const answer = await send('GET', '/api/auth', undefined, { clientid: settings.CLIENT_ID, clientsecret: settings.CLIENT_SECRET });
-  token = answer.body.token;
-}
-
-beforeEach(reset);
+const send = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+  sandbox.send(method, path, { body, headers });
 
 const mariana = { cpf: '41827365919', key: 'SP01T020804AP104210012' };
 const envelope = (fields: unknown) => ({ userauth: settings.USER_AUTH, ip: '', device: 'Aplicativo', fields });
@@ -87,8 +32,8 @@ describe('contract lookup', () => {
   });
 
   test('sits behind the bearer token', async () => {
-    token = 'never-issued';
-    expect((await send('GET', `/api/Salesforce/contract?id_contrato__c=${mariana.key}`)).status).toBe(401);
+    const unknown = { authorization: 'Bearer never-issued' };
+    expect((await send('GET', `/api/Salesforce/contract?id_contrato__c=${mariana.key}`, undefined, unknown)).status).toBe(401);
   });
 });
 
@@ -136,7 +81,7 @@ describe('notices', () => {
     expect(todayAfter.lista).toEqual([expect.objectContaining({ visualizado: true, excluido: true, ativo: true })]);
     expect(inspectionAfter.lista).toEqual([expect.objectContaining({ excluido: true })]);
 
-    await reset();
+    sandbox.app().store.reset();
     expect((await marianaNotices())[0].lista).toEqual([]);
   });
 

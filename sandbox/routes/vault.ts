@@ -4,6 +4,7 @@ import { fail } from '../answers';
 import { defineArea } from '../area';
 import { accepts, type Shape } from '../checks';
 import type { SandboxContext } from '../context';
+import { cors } from '../cors';
 import { vaultEntries, type VaultEntry } from '../fixtures/vault';
 import { smallPdf } from '../pdf';
 
@@ -90,6 +91,8 @@ export const vaultArea = defineArea<VaultState>({
 /** GET /arquivos/<id>.pdf: a small PDF naming the document. */
 export function documentFileRoutes(context: SandboxContext): Router {
   const router = Router({ caseSensitive: true });
+  // The document viewer's frame has an opaque origin: it fetches the PDF in CORS mode.
+  router.use(cors);
   router.get('/:file', (req, res) => {
     const match = /^(.+)\.pdf$/.exec(req.params.file);
     if (!match || !documentIds(context.store.slice(vaultArea).entries).has(match[1])) {

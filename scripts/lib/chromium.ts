@@ -45,7 +45,8 @@ export function systemChromium(env: Environment = process.env): ChromiumChoice |
 
 function lacksLibraries(executablePath: string): boolean {
   try {
-    return execFileSync('ldd', [executablePath], { encoding: 'utf8' }).includes('not found');
+    // ldd's own complaint (no such file, not a dynamic executable) reads as "nothing is missing".
+    return execFileSync('ldd', [executablePath], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).includes('not found');
   } catch {
     return false;
   }

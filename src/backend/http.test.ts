@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { logger } from '../common/logger';
 
 import { readErrorMessage, readErrorStatus } from './answers';
 import { authTokenService } from './authTokenService';
@@ -6,7 +9,7 @@ import { postInfo } from './envelope';
 import { http, NO_TOKEN_ERROR } from './http';
 import { httpToken } from './httpToken';
 import { initialValuePush, pushService } from './pushService';
-import { fakeNetwork } from '../../jest/fakeNetwork';
+import { fakeNetwork, type FakeAnswer } from '../../jest/fakeNetwork';
 
 jest.mock('../common/settings', () => ({
   settings: {
@@ -73,15 +76,133 @@ describe('bearer client', () => {
     ]);
   });
 
-  test('a refusal reaches the caller with status and body', async () => {
+  test('a failure other than a refusal reaches the caller without a renewal', async () => {
     network.restore();
-    network = fakeNetwork(http, () => ({ status: 401, data: { msgError: { message: 'Token inválido' } } }));
-    await AsyncStorage.setItem('@Auth_token', JSON.stringify('expired'));
+    network = fakeNetwork(http, () => ({ status: 500, data: { msgError: 'Falha' } }));
+    const token = fakeNetwork(httpToken, () => ({ status: 200, data: { token: 'new' } }));
+    await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok'));
+
+    const failure = await http.get('/banners').catch((error: unknown) => error);
+
+    expect(readErrorStatus(failure)).toBe(500);
+    expect(network.requests).toHaveLength(1);
+    expect(token.requests).toHaveLength(0);
+    token.restore();
+  });
+});
+
+describe('bearer client, token refused', () => {
+  const REFUSAL = { status: 401, data: { msgError: { message: 'Token inválido' } } };
+  /** The Authorization each call went out with, in order, by path. */
+  let sent: [string, unknown][];
+  let tokenCalls: InternalAxiosRequestConfig[];
+  let tokenAnswer: () => Promise<FakeAnswer>;
+
+  /** The backend accepts only `accepted`; the token call answers with `tokenAnswer`. */
+  function backend(accepted: string) {
+    sent = [];
+    network = fakeNetwork(http, (config) => {
+      sent.push([config.url ?? '', config.headers.Authorization]);
+      return config.headers.Authorization === `Bearer ${accepted}` ? { status: 200, data: { result: config.url } } : REFUSAL;
+    });
+  }
+
+  let originalTokenAdapter: typeof httpToken.defaults.adapter;
+  beforeEach(async () => {
+    await AsyncStorage.setItem('@Auth_token', JSON.stringify('revoked'));
+    tokenCalls = [];
+    tokenAnswer = async () => ({ status: 200, data: { token: 'renewed' } });
+    originalTokenAdapter = httpToken.defaults.adapter;
+    httpToken.defaults.adapter = async (config) => {
+      tokenCalls.push(config);
+      const { status, data } = await tokenAnswer();
+      const response = { status, statusText: String(status), data, headers: {}, config };
+      if (status === 200) return response;
+      throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, response);
+    };
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    httpToken.defaults.adapter = originalTokenAdapter;
+    jest.restoreAllMocks();
+  });
+
+  test('three calls refused at once wait for one renewal and are each sent again once with the new token', async () => {
+    backend('renewed');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    tokenAnswer = async () => {
+      await held;
+      return { status: 200, data: { token: 'renewed' } };
+    };
+
+    const answers = Promise.all(['/a', '/b', '/c'].map((path) => http.get(path)));
+    while (sent.length < 3 || tokenCalls.length < 1) await new Promise(setImmediate);
+    await new Promise(setImmediate);
+    expect([sent.length, tokenCalls.length]).toEqual([3, 1]);
+    release();
+
+    expect((await answers).map(({ data }) => data)).toEqual([{ result: '/a' }, { result: '/b' }, { result: '/c' }]);
+    expect(tokenCalls).toHaveLength(1);
+    expect(tokenCalls[0].url).toBe('/auth');
+    expect(tokenCalls[0].headers.toJSON()).toEqual({
+      'Content-Type': 'application/json',
+      clientid: '11111111-2222-3333-4444-555555555555',
+      clientsecret: '66666666-7777-8888-9999-000000000000',
+    });
+    expect(sent.slice(0, 3).map(([, authorization]) => authorization)).toEqual(Array(3).fill('Bearer revoked'));
+    expect(sent.slice(3).sort()).toEqual([
+      ['/a', 'Bearer renewed'],
+      ['/b', 'Bearer renewed'],
+      ['/c', 'Bearer renewed'],
+    ]);
+    await expect(AsyncStorage.getItem('@Auth_token')).resolves.toBe('"renewed"');
+  });
+
+  test('a call sent again keeps its method, query, body and own headers', async () => {
+    backend('renewed');
+
+    await http.post('/clients/validlogin', { fields: { a: 1 } }, { params: { q: 'x' }, headers: { login: 'ana' } });
+
+    const [, resent] = network.requests;
+    expect(resent.method).toBe('post');
+    expect(resent.params).toEqual({ q: 'x' });
+    expect(JSON.parse(resent.data as string)).toEqual({ fields: { a: 1 } });
+    expect(resent.headers.toJSON()).toMatchObject({ login: 'ana', Authorization: 'Bearer renewed' });
+  });
+
+  test.each([
+    ['the token call is refused', 'renewed', async () => ({ status: 401, data: { msgError: 'Credenciais inválidas' } }), 1],
+    ['the token answer holds no token', 'renewed', async () => ({ status: 200, data: {} }), 1],
+    ['the token call gets no answer', 'renewed', () => Promise.reject(new Error('Network Error')), 1],
+    ['the new token is refused too', 'never', async () => ({ status: 200, data: { token: 'renewed' } }), 2],
+  ])('when %s, the caller gets the refusal and its body', async (_case, accepted, answer, timesSent) => {
+    backend(accepted);
+    tokenAnswer = answer as () => Promise<FakeAnswer>;
 
     const failure = await http.get('/banners').catch((error: unknown) => error);
 
     expect(readErrorStatus(failure)).toBe(401);
     expect(readErrorMessage(failure)).toBe('Token inválido');
+    expect(tokenCalls).toHaveLength(1);
+    expect(sent).toHaveLength(timesSent);
+  });
+
+  test('a call refused with a token that was replaced meanwhile is sent again without a renewal', async () => {
+    sent = [];
+    network = fakeNetwork(http, (config) => {
+      sent.push([config.url ?? '', config.headers.Authorization]);
+      if (config.headers.Authorization === 'Bearer fresh') return { status: 200, data: { result: [] } };
+      // The start-up step stores its token while this call is on its way.
+      void AsyncStorage.setItem('@Auth_token', JSON.stringify('fresh'));
+      return REFUSAL;
+    });
+
+    await expect(http.get('/banners')).resolves.toMatchObject({ status: 200 });
+    expect(sent.map(([, authorization]) => authorization)).toEqual(['Bearer revoked', 'Bearer fresh']);
+    expect(tokenCalls).toHaveLength(0);
   });
 });
 

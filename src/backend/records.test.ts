@@ -20,11 +20,46 @@ describe('readClient', () => {
 });
 
 describe('readContract', () => {
-  test('writes numeric codes out and keeps the class as sent', () => {
-    const contract = readContract({ EMPCOD: 'M123', TORCOD: 1, UNICOD: 105, NSCCOD: 7, CTRCLATIP: 1, EMPDESCOM: { nome: 'x' } });
-    expect(contract).toMatchObject({ EMPCOD: 'M123', TORCOD: '1', UNICOD: '105', NSCCOD: '7', CTRCLATIP: 1, EMPDESCOM: '' });
+  test('keeps every code as sent, a number or a text; other fields are texts', () => {
+    const contract = readContract({
+      EMPCOD: 'M123',
+      TORCOD: 1,
+      UNICOD: 105,
+      UNITIP: 'AP',
+      AUX3: 1042,
+      CTRCOD: 104233,
+      CTRSIT: '01',
+      NSCCOD: 7,
+      CTRCLATIP: 1,
+      EMPDESCOM: { nome: 'x' },
+      SEGDES: 3,
+    });
+    expect(contract).toMatchObject({
+      EMPCOD: 'M123',
+      TORCOD: 1,
+      UNICOD: 105,
+      UNITIP: 'AP',
+      AUX3: 1042,
+      CTRCOD: 104233,
+      CTRSIT: '01',
+      NSCCOD: 7,
+      CTRCLATIP: 1,
+      EMPDESCOM: '',
+      SEGDES: '3',
+    });
     expect(readContract({ CTRCLATIP: '1' }).CTRCLATIP).toBe('1');
-    expect(readContract({ CTRCLATIP: { valor: 1 } }).CTRCLATIP).toBe('');
+  });
+
+  test.each([
+    ['a record', { valor: 1 }],
+    ['a list', [7]],
+    ['null', null],
+    ['a flag', true],
+    ['not a number', Number.NaN],
+  ])('a code holding %s reads as the empty text', (_case, value) => {
+    const codes = ['EMPCOD', 'TORCOD', 'UNICOD', 'UNITIP', 'AUX3', 'CTRCLATIP', 'CTRCOD', 'CTRSIT', 'NSCCOD'];
+    const contract = readContract(Object.fromEntries(codes.map((code) => [code, value])));
+    for (const code of codes) expect(contract).toHaveProperty(code, '');
   });
 
   test.each([

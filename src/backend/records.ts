@@ -3,7 +3,8 @@ import { readFlag, readText, type FieldRecord } from '../common/read';
 /**
  * Records of the sign-in answer, with the server's own field names, as their readers give them:
  * every field has its type, and a field the server left out or sent as another type has its default
- * (the empty text, false). Contract codes sent as numbers are written out as texts.
+ * (the empty text, false). Contract codes keep the type they came with, a number or a text, since
+ * they go back to the ERP as they were given.
  */
 
 /** The signed-in client (`cliente` of the sign-in answer). */
@@ -36,21 +37,27 @@ export interface ClientSapRecord {
   Z_ENVBOL: string;
 }
 
+/**
+ * A code of a contract as the sign-in answer gave it, a number or a text; bodies and queries carry it
+ * unchanged, keys and screens use its text form (`asText`).
+ */
+export type ContractCode = number | string;
+
 /** One contract of the client (an element of `item` of the sign-in answer). */
 export interface ContractRecord {
-  EMPCOD: string;
+  EMPCOD: ContractCode;
   EMPDESCOM: string;
-  TORCOD: string;
-  UNICOD: string;
-  UNITIP: string;
-  AUX3: string;
+  TORCOD: ContractCode;
+  UNICOD: ContractCode;
+  UNITIP: ContractCode;
+  AUX3: ContractCode;
   AUX5: string;
   /** Contract class, as sent: only the number 1 marks a selectable contract (the text "1" does not). */
-  CTRCLATIP: number | string;
+  CTRCLATIP: ContractCode;
   CTRCLATIP_DES: string;
-  CTRCOD: string;
-  CTRSIT: string;
-  NSCCOD: string;
+  CTRCOD: ContractCode;
+  CTRSIT: ContractCode;
+  NSCCOD: ContractCode;
   SEGDES: string;
   CTR_QUITADO: string;
   /** Key-delivery date: "0000-00-00" or null before delivery; a contract without the field counts as delivered. */
@@ -94,8 +101,8 @@ export function readClientSap(record: FieldRecord): ClientSapRecord {
   return { Z_ENVBOL: readText(record.Z_ENVBOL) };
 }
 
-/** The class as sent when it is a number or a text, else the empty text. */
-function readContractClass(value: unknown): number | string {
+/** A code as sent when it is a number or a text, else the empty text. */
+function readCode(value: unknown): ContractCode {
   return typeof value === 'number' && Number.isFinite(value) ? value : readText(value);
 }
 
@@ -108,18 +115,18 @@ function readDeliveryDate(value: unknown): Pick<ContractRecord, 'CHVDTASIT'> {
 /** The contract record of a server record. */
 export function readContract(record: FieldRecord): ContractRecord {
   return {
-    EMPCOD: readText(record.EMPCOD),
+    EMPCOD: readCode(record.EMPCOD),
     EMPDESCOM: readText(record.EMPDESCOM),
-    TORCOD: readText(record.TORCOD),
-    UNICOD: readText(record.UNICOD),
-    UNITIP: readText(record.UNITIP),
-    AUX3: readText(record.AUX3),
+    TORCOD: readCode(record.TORCOD),
+    UNICOD: readCode(record.UNICOD),
+    UNITIP: readCode(record.UNITIP),
+    AUX3: readCode(record.AUX3),
     AUX5: readText(record.AUX5),
-    CTRCLATIP: readContractClass(record.CTRCLATIP),
+    CTRCLATIP: readCode(record.CTRCLATIP),
     CTRCLATIP_DES: readText(record.CTRCLATIP_DES),
-    CTRCOD: readText(record.CTRCOD),
-    CTRSIT: readText(record.CTRSIT),
-    NSCCOD: readText(record.NSCCOD),
+    CTRCOD: readCode(record.CTRCOD),
+    CTRSIT: readCode(record.CTRSIT),
+    NSCCOD: readCode(record.NSCCOD),
     SEGDES: readText(record.SEGDES),
     CTR_QUITADO: readText(record.CTR_QUITADO),
     ...readDeliveryDate(record.CHVDTASIT),

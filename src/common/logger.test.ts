@@ -1,5 +1,8 @@
 import { logger } from './logger';
 
+// Every other test runs with the logger silenced; this one checks what it writes.
+jest.unmock('./logger');
+
 const devGlobal = globalThis as unknown as { __DEV__: boolean };
 const wasDev = devGlobal.__DEV__;
 

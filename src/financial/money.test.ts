@@ -22,6 +22,19 @@ describe('formatMonetary', () => {
     ['1500', '1.500,00'],
     ['1234.56.78', '1.234,56'],
     ['98765432109876543210.005', '98.765.432.109.876.543.210,01'],
+    // Numbers whose shortest form has an exponent are written out before rounding.
+    [0.1 + 0.2 - 0.3, '0,00'],
+    [-1.8e-12, '0,00'],
+    // "Novo saldo devedor": the open balance less the same rows summed in another order.
+    [1190.3 - 1190.3000000000002, '0,00'],
+    [5e-7, '0,00'],
+    [-5e-3, '-0,01'],
+    [1e21, '1.000.000.000.000.000.000.000,00'],
+    [-1.2345e22, '-12.345.000.000.000.000.000.000,00'],
+    // No amount reads "-0,00".
+    [-0.004, '0,00'],
+    ['-0.001', '0,00'],
+    ['-0', '0,00'],
   ])('%p gives %p', (value, text) => {
     expect(formatMonetary(value)).toBe(text);
   });

@@ -33,10 +33,32 @@ function roundToCents(whole: string, fraction: string): { whole: string; cents: 
   return { whole: `${sign}${total.slice(0, -2)}`, cents: total.slice(-2) };
 }
 
+/**
+ * A number in plain decimal notation: its shortest form, with an exponent (1e+21, 5.55e-17) written
+ * out as digits, so a remainder of a sum reads as the tiny amount it is.
+ */
+function plainDecimal(value: number): string {
+  const text = String(value);
+  const scientific = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!scientific) return text;
+  const [, sign, lead, rest = '', exponent] = scientific;
+  const digits = `${lead}${rest}`;
+  // Where the decimal point falls among the digits.
+  const point = 1 + Number(exponent);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
 function amountText(value: unknown): string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? plainDecimal(value) : undefined;
   if (typeof value === 'string') return value === '' ? undefined : value;
   return undefined;
+}
+
+/** A minus sign in front of an amount that rounds to zero would read "-0,00". */
+function withoutNegativeZero(whole: string, cents: string): string {
+  return /^-0*$/.test(whole) && cents === '00' ? whole.slice(1) || '0' : whole;
 }
 
 /**
@@ -49,7 +71,7 @@ export function formatMonetary(value: unknown, prefix = false): string {
   if (text === undefined) return `${lead}${ZERO}`;
   const [whole, fraction = ''] = text.split('.');
   const rounded = roundToCents(whole, fraction);
-  return `${lead}${groupThousands(rounded.whole)},${rounded.cents}`;
+  return `${lead}${groupThousands(withoutNegativeZero(rounded.whole, rounded.cents))},${rounded.cents}`;
 }
 
 /**

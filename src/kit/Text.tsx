@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
+import { FittingText } from './FittingText';
 import { splitGrammarProps } from './splitProps';
 import type { FlexProps } from './style/flex';
 import { isFontSize, type FontSizeValue } from './style/fontSize';
@@ -32,7 +33,9 @@ function TextComponent({ color, fontSize, fontWeight = 'normal', textAlign = 'le
     ['text-align', textAlign],
     ...createSpaceStyle(grammar),
   ]);
-  return <NativeText {...rest} style={[own, style]} />;
+  // Only a text that shrinks to fit pays for its measuring on the web.
+  const Drawn = rest.adjustsFontSizeToFit ? FittingText : NativeText;
+  return <Drawn {...rest} style={[own, style]} />;
 }
 
 export const Text = memo(TextComponent);

@@ -10,6 +10,9 @@ import Router from './Router';
 import { AuthProvider, DropDownProvider, EnterpriseProvider } from './state';
 import { updateApp } from './updateApp';
 
+/** On the web, the browser tab reads the app's name on every screen, whatever the route. */
+const documentTitle = { formatter: () => 'VELMORA HOME' };
+
 export default function App() {
   useEffect(() => {
     void updateApp();
@@ -18,7 +21,7 @@ export default function App() {
   return (
     <ThemeProvider theme={appTheme}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer documentTitle={documentTitle}>
           <AuthProvider>
             <EnterpriseProvider>
               <DropDownProvider>

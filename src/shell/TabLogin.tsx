@@ -53,7 +53,8 @@ export function TabLogin() {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { paddingTop: 10, borderTopColor: 'transparent' },
+  // The navigator gives the bar a `borderColor`, which the web draws over a `borderTopColor`.
+  tabBar: { paddingTop: 10, borderColor: 'transparent', borderTopColor: 'transparent' },
 });
 
 export default TabLogin;

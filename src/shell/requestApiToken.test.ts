@@ -15,7 +15,7 @@ function answer(reply: FakeAnswer | (() => never)) {
 }
 
 // The write is not awaited by the step: let it land before reading the store.
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -57,7 +57,7 @@ test('a refused request logs only status and answer body, keeps the old token an
 
   await expect(requestApiToken()).resolves.toBeUndefined();
 
-  expect(warn).toHaveBeenCalledWith(expect.any(String), 401, { msgError: 'Credenciais inválidas' });
+  expect(warn).toHaveBeenCalledWith(expect.any(String), 'GET /auth', 401, { msgError: 'Credenciais inválidas' });
   expect(JSON.stringify(warn.mock.calls)).not.toContain('clientsecret');
   await expect(AsyncStorage.getItem('@Auth_token')).resolves.toBe('"earlier"');
   expect(hideSplash).toHaveBeenCalledTimes(1);

@@ -13,6 +13,7 @@ export async function requestApiToken(): Promise<void> {
     const { data } = await authTokenService();
     const token = data?.token;
     if (typeof token === 'string' && token !== '') {
+      // eslint-disable-next-line velmora/no-raw-error-log -- a storage failure, not a request
       storeApiToken(token).catch((error: unknown) => logger.warn('Falha ao gravar o token', error));
     }
   } catch (error) {

@@ -40,7 +40,7 @@ async function renderForm(isLogout = false, request = false) {
   const view = render(form(isLogout, request));
   await waitFor(() => expect(kinds).toHaveBeenCalled());
   await screen.findByTestId('loginInput');
-  await new Promise((resolve) => setImmediate(resolve));
+  await new Promise<void>((resolve) => setImmediate(resolve));
   return view;
 }
 

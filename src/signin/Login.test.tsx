@@ -46,7 +46,7 @@ function app(isLogout = false) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function renderLogin(isLogout = false) {
   const view = render(app(isLogout));
@@ -82,8 +82,6 @@ async function storeBiometricSignIn() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   pushAdapter.isPhysicalDevice.mockReturnValue(true);
   pushAdapter.hasPushPermission.mockResolvedValue(true);

@@ -90,7 +90,6 @@ test('stored text that is not JSON reads as nothing stored', async () => {
 });
 
 describe('a passed prompt without a stored password', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   test.each([

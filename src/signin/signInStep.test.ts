@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { logger } from '../common/logger';
 import { deleteSecureItem, setSecureItem } from '../common/platform/secureStore';
 import { readSignInAnswer } from '../shell/state';
 import { PASSWORD_ENTRY } from './credentials';
@@ -50,12 +51,10 @@ function makeDeps(token = 'ExponentPushToken[abc]') {
   return { deps, events };
 }
 
-let warn: jest.SpyInstance;
+const warn = jest.mocked(logger.warn);
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   mockedPush.mockResolvedValue({} as AxiosResponse);
   setItem.mockResolvedValue(undefined);
@@ -226,7 +225,7 @@ describe('signInStep failure', () => {
 
   test('logs the status and body but never the request', async () => {
     const { deps } = makeDeps();
-    const config = { headers: { login: 'a', password: 'segredo-123' } } as never;
+    const config = { method: 'get', url: '/clients/validlogin', headers: { login: 'a', password: 'segredo-123' } } as never;
     mockedAuth.mockRejectedValue(
       new AxiosError('refused', 'ERR_BAD_REQUEST', config, undefined, {
         status: 400,
@@ -237,7 +236,7 @@ describe('signInStep failure', () => {
 
     await signInStep({ login: 'a', password: 'segredo-123' }, false, deps);
 
-    expect(warn).toHaveBeenCalledWith('Falha no login', 400, { msgError: 'x' });
+    expect(warn).toHaveBeenCalledWith('Falha no login', 'GET /clients/validlogin', 400, { msgError: 'x' });
     expect(JSON.stringify(warn.mock.calls)).not.toContain('segredo-123');
   });
 });

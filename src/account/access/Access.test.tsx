@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { logger } from '../../common/logger';
 import { setSecureItem } from '../../common/platform/secureStore';
 import { settings } from '../../common/settings';
 import { PASSWORD_ENTRY } from '../../common/storageKeys';
@@ -38,10 +39,9 @@ function refuse(data?: unknown) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   put.mockResolvedValue({ data: { result: {} } } as AxiosResponse);
+  secureWrite.mockResolvedValue(true);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -101,6 +101,30 @@ describe('the password kept for the biometric sign-in', () => {
     if (written) expect(secureWrite).toHaveBeenCalledWith(PASSWORD_ENTRY, 'nova1234');
     else expect(secureWrite).not.toHaveBeenCalled();
     expect(jest.mocked(AsyncStorage.setItem)).not.toHaveBeenCalledWith('@Auth_user', expect.anything());
+  });
+
+  test.each([
+    ['takes the new password', true, 'true'],
+    ['cannot take it', false, 'false'],
+  ])('when the secure store %s, "@Auth_biometry" reads %s and the change still succeeds', async (_case, written, flag) => {
+    await AsyncStorage.setItem('@Auth_biometry', 'true');
+    secureWrite.mockResolvedValue(written);
+    renderAccess();
+    await submit('nova1234');
+    expect(await AsyncStorage.getItem('@Auth_biometry')).toBe(flag);
+    expect(screen.getByText('Sucesso!')).toBeOnTheScreen();
+    expect(screen.getByText('Senha alterada')).toBeOnTheScreen();
+  });
+
+  test('a flag that cannot be turned off is logged, and the change still succeeds', async () => {
+    await AsyncStorage.setItem('@Auth_biometry', 'true');
+    secureWrite.mockResolvedValue(false);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disco cheio'));
+    renderAccess();
+    await submit('nova1234');
+    expect(logger.warn).toHaveBeenCalledWith('Falha ao gravar', '@Auth_biometry', expect.any(Error));
+    expect(screen.getByText('Sucesso!')).toBeOnTheScreen();
+    expect(screen.getByText('Senha alterada')).toBeOnTheScreen();
   });
 
   test('is left alone after a failure', async () => {

@@ -47,7 +47,6 @@ function renderScreen(screenElement: ReactElement, members: Record<string, unkno
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   putClient.mockResolvedValue({ data: { result: {} } } as AxiosResponse);
   putTicket.mockResolvedValue({ data: { result: {} } } as AxiosResponse);
 });

@@ -76,7 +76,6 @@ function renderScreen(client: Record<string, unknown> = mariana) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   put.mockResolvedValue({ data: { result: {} } } as AxiosResponse);
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ClientRecord } from '../../backend';
-import { logger } from '../../common/logger';
+import { logRequestFailure } from '../../backend/logRequestFailure';
 import { formatCep } from './phoneMasks';
 import { getCep, readCepAddress } from './services';
 
@@ -58,7 +58,7 @@ export function usePostalCodeLookup({ startingCode, setFields, setMessage }: Loo
         })
         .catch((error: unknown) => {
           if (!current()) return;
-          logger.warn('Consulta de CEP falhou', error instanceof Error ? error.message : error);
+          logRequestFailure('Consulta de CEP falhou', error);
           setPending(false);
         });
     },

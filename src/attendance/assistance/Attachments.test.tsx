@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
@@ -222,7 +223,7 @@ describe('submitting', () => {
     ['a failure with msgError only', { status: 500, data: { msgError: 'Erro interno do servidor' } }, 'Erro Inesperado'],
     ['a message that is no text', { status: 400, data: { message: { code: 7 } } }, 'Erro Inesperado'],
   ])('%s shows its text; OK keeps everything for another try', async (_case, failure, text) => {
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     answer = () => failure;
     const { stack } = await readyToSend();
 
@@ -240,5 +241,26 @@ describe('submitting', () => {
     await act(async () => fireEvent.press(screen.getByText('SOLICITAR')));
     expect(screen.getByText('Chamado aberto com sucesso')).toBeTruthy();
     expect(posts()).toHaveLength(2);
+  });
+
+  test('a submission that gets no answer shows "Erro Inesperado" and logs the call without its token', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    network.restore();
+    network = fakeNetwork(http, (config) => {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    });
+    await readyToSend();
+
+    await act(async () => fireEvent.press(screen.getByText('SOLICITAR')));
+
+    expect(screen.getByText('Erro Inesperado')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      'Falha ao abrir o chamado de assistência técnica',
+      'POST /Salesforce/caseassistance/complete',
+      'sem resposta',
+      '',
+    );
+    expect(JSON.stringify([...warn.mock.calls, ...error.mock.calls])).not.toContain('tok-1');
   });
 });

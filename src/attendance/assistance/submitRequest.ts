@@ -1,5 +1,5 @@
 import { readErrorBody } from '../../backend/answers';
-import { logger } from '../../common/logger';
+import { logRequestFailure } from '../../backend/logRequestFailure';
 import { readRecord } from '../../common/read';
 import { postComplete } from './services';
 import type { TechnicalAssistanceCase } from './submitValues';
@@ -24,7 +24,7 @@ export async function submitRequest(
     await send(body);
     return { text: SUBMITTED, kind: 'success' };
   } catch (error) {
-    logger.error('Falha ao abrir o chamado de assistência técnica', readErrorBody(error) ?? error);
+    logRequestFailure('Falha ao abrir o chamado de assistência técnica', error);
     return { text: refusalText(error), kind: 'error' };
   }
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState, type DependencyList } from 'react';
 
-import { logger } from '../../common/logger';
+import { logRequestFailure } from '../../backend/logRequestFailure';
 
 /**
  * Loads a catalogue list when the screen opens and again when `deps` change. A failure is only
@@ -15,7 +15,7 @@ export function useCatalogueList<T>(load: () => Promise<T[]>, deps: DependencyLi
     load()
       .then((loaded) => current && setRecords(loaded))
       .catch((error: unknown) => {
-        logger.error('Falha ao carregar o catálogo de assistência', error);
+        logRequestFailure('Falha ao carregar o catálogo de assistência', error);
         if (current) setRecords([]);
       })
       .finally(() => current && setLoading(false));

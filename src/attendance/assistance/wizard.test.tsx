@@ -90,11 +90,15 @@ test('a building manager is offered only the categories marked for managers', as
   expect(optionTitles()).toEqual(['Áreas comuns', 'Fachada']);
 });
 
-test('a failed catalogue request leaves the heading over an empty list', async () => {
-  const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+test('a failed catalogue request leaves the heading over an empty list and logs no token', async () => {
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   await openWizard({ answer: () => ({ status: 500, data: { msgError: 'falhou' } }) });
   expect(optionTitles()).toEqual([]);
-  expect(logged).toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledWith('Falha ao carregar o catálogo de assistência', 'GET /assistancecategory', 500, {
+    msgError: 'falhou',
+  });
+  expect(JSON.stringify([...warn.mock.calls, ...error.mock.calls])).not.toContain('tok-1');
 });
 
 /** Chooses "Janela" of "Cozinha" of "Esquadrias" and confirms it. */

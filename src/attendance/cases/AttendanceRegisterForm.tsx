@@ -92,7 +92,7 @@ export function AttendanceRegisterForm({ initialValues, busy, onSubmit }: Attend
           <FlatList
             horizontal
             data={attachments.files}
-            keyExtractor={(file) => file.filename}
+            keyExtractor={(file) => file.uri}
             renderItem={({ item, index }) => (
               <FileComponent arquivo={item.arquivo} type={item.type} uri={item.uri} size={item.size} index={index} onDelete={remove} />
             )}

@@ -1,4 +1,4 @@
-import { allowanceHint, attach, countedSize, detach, fileNameOf, type AttachedFile, type Attachments } from './attachments';
+import { allowanceHint, attach, countedSize, detach, type AttachedFile, type Attachments } from './attachments';
 
 const file = (filename: string, size: number): AttachedFile => ({
   filename,
@@ -27,11 +27,6 @@ test.each([
   [Number.NaN, undefined, 0],
 ])('the counted size of picker %p and file system %p is %i', (picker, fileSystem, counted) => {
   expect(countedSize(picker, fileSystem)).toBe(counted);
-});
-
-test('the file name is the last segment of the address', () => {
-  expect(fileNameOf('file:///data/user/0/cache/ImagePicker/3f1c.jpeg')).toBe('3f1c.jpeg');
-  expect(fileNameOf('blob:http://127.0.0.1:8080/9a1e')).toBe('9a1e');
 });
 
 describe('the size guard', () => {

@@ -8,12 +8,13 @@ export const TOO_BIG = 'Video/imagem com tamanho superior ao permitido';
 export type MediaKind = 'image' | 'video';
 
 export interface AttachedFile {
-  /** The last segment of the local address; also the thumbnail's key. */
+  /** The picked file's name: the last segment of its local address on the phone, the browser's file name on the web. */
   filename: string;
   /** The content in base64, without a prefix. */
   arquivo: string;
   /** The bytes counted for this file when it was attached; deleting it gives them back. */
   size: number;
+  /** Unique per pick, unlike the name (the same file may be picked twice): the thumbnail's key. */
   uri: string;
   type: MediaKind;
 }
@@ -26,11 +27,6 @@ export function allowance(used: number): string {
 
 export function allowanceHint(used: number): string {
   return `Permitido anexar até ${allowance(used)} MB entre vídeos e fotos`;
-}
-
-/** The last segment of a local address, after its last "/". */
-export function fileNameOf(uri: string): string {
-  return uri.slice(uri.lastIndexOf('/') + 1);
 }
 
 /** The bytes to count for a picked file: the picker's size, else the file system's, else 0. */

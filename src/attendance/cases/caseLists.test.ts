@@ -13,11 +13,16 @@ describe('customerServiceCases', () => {
     listed('survey', { assunto_portal__c: 'Assistência Técnica - Pesquisa Satisfação' }),
     listed('plan log', { description: 'Download Planta' }),
     listed('lower case', { description: 'Não consigo fazer o download do boleto' }),
+    listed('blank log', { assunto_portal__c: '', description: '' }),
+    listed('absent log', { assunto_portal__c: undefined, description: undefined }),
+    listed('spaces log', { assunto_portal__c: ' ', description: '  ' }),
+    listed('no subject', { assunto_portal__c: '' }),
+    listed('no description', { description: '' }),
   ];
 
   it.each([
-    [false, ['finance', 'lower case']],
-    [true, ['finance', 'assistance', 'survey', 'lower case']],
+    [false, ['finance', 'lower case', 'no subject', 'no description']],
+    [true, ['finance', 'assistance', 'survey', 'lower case', 'no subject', 'no description']],
   ])('a building manager (%p) keeps the cases %p', (buildingManager, ids) => {
     expect(customerServiceCases(records, buildingManager).map(({ id }) => id)).toEqual(ids);
   });

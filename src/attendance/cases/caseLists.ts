@@ -3,14 +3,17 @@ import type { CaseContract, CaseTrackRecord } from '../../backend/crm';
 const ASSISTANCE_SUBJECTS: readonly string[] = ['Assistência Técnica - Pesquisa Satisfação', 'Assistência Técnica'];
 const FINISHED = 'Concluído';
 
+/** A download log: its description holds "Download", or (for most documents) it has neither a subject nor a description. */
+const isDownloadLog = ({ assunto_portal__c, description }: CaseTrackRecord) =>
+  description.includes('Download') || (assunto_portal__c.trim() === '' && description.trim() === '');
+
 /**
  * The customer-service cases among the client's CRM cases. Only a building manager keeps the
- * technical-assistance subjects; nobody sees the download logs, whose descriptions hold "Download".
+ * technical-assistance subjects; nobody sees the download logs.
  */
 export function customerServiceCases(records: readonly CaseTrackRecord[], buildingManager: boolean): CaseTrackRecord[] {
   return records.filter(
-    (record) =>
-      (buildingManager || !ASSISTANCE_SUBJECTS.includes(record.assunto_portal__c)) && !record.description.includes('Download'),
+    (record) => (buildingManager || !ASSISTANCE_SUBJECTS.includes(record.assunto_portal__c)) && !isDownloadLog(record),
   );
 }
 

@@ -20,7 +20,6 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('../../common/platform/pickedFile', () => ({ readPickedFile: jest.fn() }));
 jest.mock('../../common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../common/openLink', () => ({ openLink: jest.fn(async () => true) }));
-jest.mock('../../common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const mariana: ClientRecord = readClient({ cpfcnpj: '41827365919', nome: 'Mariana Souza Carvalho', sindico: false });
 const jardim: ContractRecord = readContract({
@@ -129,9 +128,10 @@ describe('the case list', () => {
 });
 
 describe('a new case', () => {
+  // A web address, whose last segment is not the file's name: the picker's name is the one sent.
   const photo = (name: string, fileSize?: number) => ({
     canceled: false,
-    assets: [{ uri: `file:///cache/ImagePicker/${name}`, type: 'image', base64: `base64-${name}`, fileSize }],
+    assets: [{ uri: `blob:http://localhost/9a1e-${name}`, type: 'image', base64: `base64-${name}`, fileSize }],
   });
 
   async function pick(name: string, fileSize?: number, fileSystemSize = 0) {
@@ -196,9 +196,9 @@ describe('a new case', () => {
     const [posted] = sent('POST', '/salesforce/case').map(bodyOf);
     expect(Object.keys(posted)).toHaveLength(14);
     expect(posted).toMatchObject({ Description: 'Boleto com valor errado', Contrato__r: { Id_Contrato__c: 'SP01T020804AP104210012' } });
-    expect(sent('POST', '/storageazure').map((config) => bodyOf(config).fields.arquivo)).toEqual([
-      'data:application/octet-stream;base64,base64-a.jpg',
-      'data:application/octet-stream;base64,base64-b.jpg',
+    expect(sent('POST', '/storageazure').map((config) => bodyOf(config).fields)).toEqual([
+      expect.objectContaining({ filename: 'a.jpg', arquivo: 'data:application/octet-stream;base64,base64-a.jpg' }),
+      expect.objectContaining({ filename: 'b.jpg', arquivo: 'data:application/octet-stream;base64,base64-b.jpg' }),
     ]);
     expect(sent('POST', '/salesforce/casefeed').map((config) => bodyOf(config).ParentId)).toEqual(['500NOVO', '500NOVO']);
 
@@ -272,8 +272,8 @@ describe('the case details', () => {
 
   test('the timer is cleared when the screen closes', async () => {
     jest.useFakeTimers();
-    const setTimer = jest.spyOn(global, 'setTimeout');
-    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    const setTimer = jest.spyOn(globalThis, 'setTimeout');
+    const clearTimer = jest.spyOn(globalThis, 'clearTimeout');
     const { navigation } = await openStack('Attendances');
     await act(async () => navigation.navigate('AttendanceDetails', { data: readCaseTrackRecord(crmCase('8')) }));
     await screen.findByText('Comentários / Anexo');

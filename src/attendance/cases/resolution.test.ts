@@ -2,7 +2,6 @@ import { readCaseTrackRecord } from '../../backend/crm';
 import { readClient, readContract } from '../../backend/records';
 import { confirmResolution, type Resolution } from './resolution';
 
-jest.mock('../../common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const record = readCaseTrackRecord({ id: '500A', casenumber: '00012345', assunto_portal__c: 'Financeiro', type: 'Reclamação' });
 const base: Resolution = {

@@ -1,6 +1,5 @@
 import { sendSatisfaction } from './satisfaction';
 
-jest.mock('../../common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const refused = Object.assign(new Error('500'), { response: { status: 500, data: {} } });
 const QUESTION = '<p>pergunta: Em uma escala de conceito de 1 (Um) a 9 (Nove), como classifica o atendimento da empresa de forma geral?”, resposta: ';

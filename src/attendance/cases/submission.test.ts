@@ -3,7 +3,6 @@ import { readContract } from '../../backend/records';
 import type { AttachedFile } from './attachments';
 import { submitCase, type SubmissionServices } from './submission';
 
-jest.mock('../../common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const values = { ...initialValues('41827365919', readContract({ EMPCOD: 'SP01' }), false, false), Description: 'Dúvida sobre o boleto' };
 

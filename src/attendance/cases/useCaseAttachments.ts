@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { showAlert } from '../../common/alert';
 import { useImagePicker, type UploadResult } from '../../common/hooks/useImagePicker';
 import { logger } from '../../common/logger';
-import { attach, countedSize, detach, fileNameOf, MAX_TOTAL_BYTES, TOO_BIG, type AttachedFile, type Attachments } from './attachments';
+import { attach, countedSize, detach, MAX_TOTAL_BYTES, TOO_BIG, type AttachedFile, type Attachments } from './attachments';
 
 export const PERMISSION_REFUSED = 'Sorry, we need camera roll permissions to make this work!';
 
@@ -18,10 +18,10 @@ function askGalleryPermission() {
 }
 
 /** The picked item as an attachment: a photo keeps the picker's base64, a video the file read from disk. */
-function attachedFile({ fileSystem, result, fileSize }: Extract<UploadResult, { result: object }>): AttachedFile {
+function attachedFile({ fileSystem, result, fileSize, fileName }: Extract<UploadResult, { result: object }>): AttachedFile {
   const type = result.type === 'video' ? 'video' : 'image';
   return {
-    filename: fileNameOf(result.uri),
+    filename: fileName,
     arquivo: type === 'image' ? result.base64 || fileSystem : fileSystem,
     size: countedSize(result.fileSize, fileSize),
     uri: result.uri,

@@ -9,7 +9,6 @@ import { readClient, readContract } from '../../backend/records';
 import { AttendanceNavegation } from '../AttendanceNavegation';
 
 jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn() }));
-jest.mock('../../common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const jardim = readContract({ EMPCOD: 'SP01', TORCOD: 'T02', UNICOD: '0804', CTRCLATIP: 1, CHVDTASIT: '2024-03-15' });
 const folders = {

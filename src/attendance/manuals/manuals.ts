@@ -1,10 +1,11 @@
 import type { ClientRecord, ContractRecord } from '../../backend/records';
 import { downloadCase, documentQuery, type DocumentFolder, type DocumentQuery } from '../../backend/vault';
+import { asText } from '../../common/read';
 
 /** The manual of the client's development: the building manager's or the owner's. */
 export function manualsQuery(client: ClientRecord, enterprise: ContractRecord): DocumentQuery {
   const model = client.sindico ? 'Manual do Condomínio' : 'Manual do Proprietário';
-  return documentQuery(model, [{ 'Código Sap': enterprise.EMPCOD }]);
+  return documentQuery(model, [{ 'Código Sap': asText(enterprise.EMPCOD) }]);
 }
 
 /** The first file of the folder's first checklist entry, else the folder itself. */

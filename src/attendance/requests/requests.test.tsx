@@ -10,7 +10,6 @@ import { readClient, readContract } from '../../backend/records';
 import { AttendanceNavegation } from '../AttendanceNavegation';
 import { CLOSE_PAUSE_MS } from './NotResolvedForm';
 
-jest.mock('../../common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const mariana = readClient({ cpfcnpj: '41827365919', nome: 'Mariana Souza Carvalho', sindico: false });
 const jardim = readContract({ EMPCOD: 'SP01', EMPDESCOM: 'Residencial Jardim das Acácias', TORCOD: 'T02', UNICOD: '0804', UNITIP: 'AP', AUX3: '1042', CTRCLATIP: 1, NSCCOD: '12' });

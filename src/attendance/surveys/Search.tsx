@@ -11,6 +11,7 @@ import type { AttendanceNavigation } from '../routes';
 import type { Survey } from './records';
 import { SearchCard } from './SearchCard';
 import { useValidSurveys } from './useValidSurveys';
+import { asText } from '../../common/read';
 
 /** The surveys in force for the client's development. */
 export function Search() {
@@ -18,7 +19,7 @@ export function Search() {
   const colors = useColors();
   const { client } = useAuth();
   const { enterprise } = useEnterprise();
-  const { loading, surveys } = useValidSurveys(client.cpfcnpj, enterprise.EMPCOD);
+  const { loading, surveys } = useValidSurveys(client.cpfcnpj, asText(enterprise.EMPCOD));
   const open = useCallback((survey: Survey) => navigation.navigate('SearchDetails', { data: survey }), [navigation]);
 
   if (loading) return <Skeleton />;

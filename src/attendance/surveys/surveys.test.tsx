@@ -8,7 +8,6 @@ import { http } from '../../backend';
 import { readClient, readContract } from '../../backend/records';
 import { AttendanceNavegation } from '../AttendanceNavegation';
 
-jest.mock('../../common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 // Under TZ=UTC the phone's calendar is UTC: "now" is 22:00 of 15/07/2024.
 const NOW = new Date('2024-07-15T22:00:00.000Z');

@@ -44,7 +44,9 @@ describe('fetchDocumentLink', () => {
 test('a failed download log is only logged', async () => {
   answer = { status: 500, data: { msgError: 'CRM indisponível' } };
   await expect(logDownload(downloadCase('', '1', 'K'))).resolves.toBeUndefined();
-  expect(logger.warn).toHaveBeenCalledWith('Falha ao registrar o download', 500, { msgError: 'CRM indisponível' });
+  expect(logger.warn).toHaveBeenCalledWith('Falha ao registrar o download', 'POST salesforce/case', 500, {
+    msgError: 'CRM indisponível',
+  });
 });
 
 describe('fetchDocumentFolders', () => {

@@ -27,7 +27,6 @@ test('the Android channel "default" has maximum importance, its vibration and it
 });
 
 test('a platform failure to give a token yields none', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   notifications.getExpoPushTokenAsync.mockRejectedValueOnce(new Error('no FCM'));
 
   await expect(getPushToken()).resolves.toBeUndefined();

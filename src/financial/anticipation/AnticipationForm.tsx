@@ -3,6 +3,7 @@ import { Input } from '../../kit/inputs/Input';
 import { useColors } from '../../kit/useColors';
 import { decimalEditorMonetary } from '../money';
 import { DueDateField } from './DueDateField';
+import { withoutAmountOrCount } from './heldQuery';
 import { cappedCount, hasSimulationInput } from './inputRules';
 import type { InstalmentQuery } from './records';
 import { SimulateButton } from './SimulateButton';
@@ -14,10 +15,6 @@ export interface AnticipationFormProps {
   /** The number of open instalments: the count can go no higher. */
   count: number;
   onSubmit: () => void;
-}
-
-function withoutAmountOrCount({ valor: _valor, parcelas: _parcelas, ...rest }: InstalmentQuery): InstalmentQuery {
-  return rest;
 }
 
 /** How much to anticipate, by amount or by count, and the slip's due date. */

@@ -112,3 +112,28 @@ test('the count mode caps what is typed at the open instalments, and the financi
   expect(asked.params).not.toHaveProperty('valor');
   expect(asked.params).not.toHaveProperty('parcelas');
 });
+
+describe('the financing toggle', () => {
+  test.each<[string, string, string, Record<string, unknown>]>([
+    ['an amount', 'Valor', '500000', { valor: '5.000,00' }],
+    ['a count', 'Parcelas', '3', { parcelas: 3 }],
+  ])('with %s typed asks again for the open instalments, and the form keeps it', async (_case, mode, typed) => {
+    answer = () => ({ status: 200, data: { result: rows } });
+    await openInput();
+    fireEvent.press(screen.getByRole('button', { name: mode }));
+    fireEvent.changeText(screen.getByTestId('anticipation-amount'), typed);
+    const shown = screen.getByTestId('anticipation-amount').props.value;
+
+    answer = () => ({ status: 200, data: { result: rows.slice(0, 10) } });
+    fireEvent.press(screen.getByRole('button', { name: 'Não' }));
+    await act(async () => undefined);
+
+    const [first, toggled] = network.requests;
+    expect(toggled.params).toEqual({ ...first.params, incparfin: false });
+    expect(toggled.params).not.toHaveProperty('valor');
+    expect(toggled.params).not.toHaveProperty('parcelas');
+    expect(screen.getByTestId('anticipation-amount').props.value).toBe(shown);
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.queryByText('Incluir parcelas do financiamento?')).toBeNull();
+  });
+});

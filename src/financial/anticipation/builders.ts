@@ -1,5 +1,5 @@
 import { formatContract } from '../../backend/formatContract';
-import type { ContractRecord } from '../../backend/records';
+import type { ContractCode, ContractRecord } from '../../backend/records';
 import { salesForceCase, type SalesForceCase } from '../../backend/crm';
 import { formatDateNewAddDate } from '../../common/dates';
 import { asText, type FieldRecord } from '../../common/read';
@@ -93,11 +93,11 @@ export function initialValueSalesForce(
 export interface CreateTicketInput {
   I_BLDAT: string;
   I_CTRCLATIP: string;
-  I_EMPCOD: string;
-  I_NSCCOD: string;
-  I_TORCOD: string;
-  I_UNICOD: string;
-  I_UNITIP: string;
+  I_EMPCOD: ContractCode;
+  I_NSCCOD: ContractCode;
+  I_TORCOD: ContractCode;
+  I_UNICOD: ContractCode;
+  I_UNITIP: ContractCode;
   I_PARVLR: number;
   I_XBLNR: 'Quitacao';
   I_ZAHLS: '';

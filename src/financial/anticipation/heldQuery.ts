@@ -1,6 +1,11 @@
 import { formatNumber } from '../../common/masks';
 import { roundCents, type InstalmentQuery } from './records';
 
+/** The held query without the amount or count it may carry: the query of the open instalments. */
+export function withoutAmountOrCount({ valor: _valor, parcelas: _parcelas, ...rest }: InstalmentQuery): InstalmentQuery {
+  return rest;
+}
+
 /** A masked amount ("1.234,56") as a number of reais; a number stays as it is. */
 export function amountOf(valor: string | number): number {
   if (typeof valor === 'number') return valor;

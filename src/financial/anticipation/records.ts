@@ -1,17 +1,21 @@
+import type { ContractCode } from '../../backend/records';
 import { readNumber, readText, type FieldRecord } from '../../common/read';
 
-/** Query parameters of the instalment list and simulation; an absent member is not sent. */
+/**
+ * Query parameters of the instalment list and simulation; an absent member is not sent. The contract's
+ * codes are as the sign-in answer gave them.
+ */
 export interface InstalmentQuery {
-  empresa: string;
-  torre: string;
-  unidade: string;
-  tipounidade: string;
+  empresa: ContractCode;
+  torre: ContractCode;
+  unidade: ContractCode;
+  tipounidade: ContractCode;
   /** The class of the contract chosen in the flow. */
   ctrclatip: string;
-  ctrcod: string;
+  ctrcod: ContractCode;
   /** The due date, "yyyy-MM-dd". */
   dtbase: string;
-  pvncod: string;
+  pvncod: ContractCode;
   /** Whether the instalments of the bank financing are included. */
   incparfin?: boolean;
   /** The amount to anticipate: masked text ("1.234,56") on the input screen, a number once confirmed. */

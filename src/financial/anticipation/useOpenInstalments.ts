@@ -6,6 +6,7 @@ import { readList } from '../../common/read';
 import { unexpectedError } from '../../kit/modals/ModalComponent';
 import { initialValue } from './builders';
 import { failureText } from './failureText';
+import { withoutAmountOrCount } from './heldQuery';
 import { useFinancial } from './FinancialContext';
 import { instalmentTotal, readInstalmentRow, type InstalmentQuery, type InstalmentRow } from './records';
 import { getParcelList } from './services';
@@ -57,14 +58,17 @@ export function useOpenInstalments() {
     if (first) fetchRows(first);
   }, [fetchRows, first]);
 
-  /** The financing toggle: the whole held query goes again with the new choice. */
+  /**
+   * The financing toggle asks again for the open instalments with the new choice and the due date; an
+   * amount or count would ask for the instalments it covers instead, so it stays in the form only.
+   */
   const chooseFinancing = useCallback(
     (incparfin: boolean) => {
       if (!query) return;
       const next = { ...query, incparfin };
       setQuery(next);
       setLoading(true);
-      fetchRows(next);
+      fetchRows(withoutAmountOrCount(next));
     },
     [fetchRows, query],
   );

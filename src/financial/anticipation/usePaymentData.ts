@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { readFirst, readResult } from '../../backend/answers';
+import { readResult } from '../../backend/answers';
 import { logRequestFailure } from '../../backend/logRequestFailure';
 import { readList } from '../../common/read';
 import { unexpectedError } from '../../kit/modals/ModalComponent';
 import { useAuth, useEnterprise } from '../../shell/state';
 import { initialValueTicket, paramsValue } from '../slips/builders';
 import { getTicket, postTicket } from '../slips/services';
-import { readSlipRow, readTicketIssue, type SlipRow, type TicketIssue } from '../slips/slipRecords';
+import { readIssuedCopy, readSlipRow, type SlipRow, type TicketIssue } from '../slips/slipRecords';
 import { failureText } from './failureText';
 import { useFinancial } from './FinancialContext';
 import { matchSlip } from './matchSlip';
@@ -57,7 +57,7 @@ export function usePaymentData() {
       setTilesLoading(false);
       try {
         const response = await postTicket(initialValueTicket(found, client));
-        const issued = readFirst(response.data, readTicketIssue);
+        const issued = readIssuedCopy(response.data);
         if (issued) setIssue(issued);
         else setErrorMessage(unexpectedError);
       } catch (error) {

@@ -1,5 +1,5 @@
 import { formatContract } from '../../backend/formatContract';
-import type { ContractRecord } from '../../backend/records';
+import type { ContractCode, ContractRecord } from '../../backend/records';
 import { settings } from '../../common/settings';
 
 /** The report's year: the one before the device's current calendar year, read at each use. */
@@ -10,11 +10,12 @@ export function reportYear(now = new Date()): string {
 export interface PaymentReportInput {
   I_ANO: string;
   I_CPF: string;
-  I_EMPCOD: string;
-  I_NSCCOD: string;
-  I_TORCOD: string;
-  I_UNICOD: string;
-  I_UNITIP: string;
+  /** The selected contract's codes, as the sign-in answer gave them. */
+  I_EMPCOD: ContractCode;
+  I_NSCCOD: ContractCode;
+  I_TORCOD: ContractCode;
+  I_UNICOD: ContractCode;
+  I_UNITIP: ContractCode;
   Id_Contrato__c: string;
 }
 

@@ -16,7 +16,6 @@ const share = sharePdfFile as jest.Mock;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('downloadForAos', () => {

@@ -110,6 +110,12 @@ describe('a failed issue acts on nothing and the next press issues again', () =>
     ['a message record', { status: 500, data: { msgError: { message: 'ERP fora do ar' } } }, 'ERP fora do ar'],
     ['no text', { status: 500, data: {} }, 'Erro Inesperado'],
     ['an answer without a copy', { status: 200, data: { result: null } }, 'Erro Inesperado'],
+    ['an empty copy', { status: 200, data: { result: {} } }, 'Erro Inesperado'],
+    [
+      'a copy of empty texts',
+      { status: 200, data: { result: [{ E_CODBAR: '', E_BOLETO_BASE64: '', urlboleto: '', TIPO: 'S' }] } },
+      'Erro Inesperado',
+    ],
   ])('%s', async (_case, failure, shown) => {
     answer = failure;
     renderCard();

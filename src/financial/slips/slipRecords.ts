@@ -1,3 +1,4 @@
+import { readFirst } from '../../backend/answers';
 import { readText, type FieldRecord } from '../../common/read';
 
 /** One open payment slip of the ERP list answer. */
@@ -52,4 +53,13 @@ export function readTicketIssue(record: FieldRecord): TicketIssue {
     E_CODBAR: readText(record.E_CODBAR),
     urlboleto: readText(record.urlboleto),
   };
+}
+
+/**
+ * The copy an issue answer holds; undefined when it holds none of the digit line, the PDF and its
+ * address, which counts as a failed issue.
+ */
+export function readIssuedCopy(body: unknown): TicketIssue | undefined {
+  const copy = readFirst(body, readTicketIssue);
+  return copy && (copy.E_CODBAR || copy.E_BOLETO_BASE64 || copy.urlboleto) ? copy : undefined;
 }

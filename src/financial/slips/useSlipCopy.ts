@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { readErrorMessage, readFirst } from '../../backend/answers';
+import { readErrorMessage } from '../../backend/answers';
 import { logRequestFailure } from '../../backend/logRequestFailure';
 import { unexpectedError } from '../../kit/modals/ModalComponent';
 import { useAuth } from '../../shell/state';
 import { initialValueTicket } from './builders';
 import { postTicket } from './services';
-import { readTicketIssue, type SlipRow, type TicketIssue } from './slipRecords';
+import { readIssuedCopy, type SlipRow, type TicketIssue } from './slipRecords';
 
 export interface SlipCopy {
   /** The copy an issue returned; undefined until one has answered. */
@@ -31,7 +31,7 @@ export function useSlipCopy(row: SlipRow): SlipCopy {
     setIssuing(true);
     try {
       const response = await postTicket(initialValueTicket(row, client));
-      const issued = readFirst(response.data, readTicketIssue);
+      const issued = readIssuedCopy(response.data);
       if (!issued) setFailure(unexpectedError);
       else setCopy(issued);
       return issued;

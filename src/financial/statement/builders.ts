@@ -1,19 +1,23 @@
 import { formatContract } from '../../backend/formatContract';
-import type { ContractRecord } from '../../backend/records';
+import type { ContractCode, ContractRecord } from '../../backend/records';
+import { asText } from '../../common/read';
 import { settings } from '../../common/settings';
 
-/** The one input record of the statement request, in the ERP's order. */
+/**
+ * The one input record of the statement request, in the ERP's order. The codes are as the sign-in
+ * answer gave them, but for the contract code, which the ERP takes as text.
+ */
 export interface StatementInput {
   /** The chosen contract's class, as stored. */
-  I_CTRCLATIP: number | string;
+  I_CTRCLATIP: ContractCode;
   I_CTRCOD: string;
-  I_CTRSIT: string;
-  I_EMPCOD: string;
+  I_CTRSIT: ContractCode;
+  I_EMPCOD: ContractCode;
   /** The number 0 when the selected contract has none. */
-  I_NSCCOD: string | number;
-  I_TORCOD: string;
-  I_UNICOD: string;
-  I_UNITIP: string;
+  I_NSCCOD: ContractCode;
+  I_TORCOD: ContractCode;
+  I_UNICOD: ContractCode;
+  I_UNITIP: ContractCode;
   Id_Contrato__c: string;
 }
 
@@ -30,7 +34,7 @@ export interface StatementBody {
 export function formatInput(chosen: ContractRecord, enterprise: ContractRecord): StatementInput {
   return {
     I_CTRCLATIP: chosen.CTRCLATIP,
-    I_CTRCOD: chosen.CTRCOD,
+    I_CTRCOD: asText(chosen.CTRCOD),
     I_CTRSIT: chosen.CTRSIT,
     I_EMPCOD: enterprise.EMPCOD,
     I_NSCCOD: enterprise.NSCCOD || 0,

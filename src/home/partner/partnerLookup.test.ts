@@ -1,7 +1,6 @@
 import { readPartnerFlag } from './partnerFlag';
 import { lookUpPartnerFlag, type PartnerFlagOwner } from './partnerLookup';
 
-jest.mock('../../common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 describe('readPartnerFlag', () => {
   test.each([

@@ -15,7 +15,6 @@ import {
 } from '../../../jest/fakeHomeBackend';
 
 jest.mock('../../common/openLink', () => ({ openLink: jest.fn(async () => true) }));
-jest.mock('../../common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const reserva: ContractRecord = { ...contract('SP03', '0027', 'Q04', 'Condomínio Reserva'), UNITIP: 'CS', AUX3: '0988', NSCCOD: '3' };
 const parque: ContractRecord = { ...contract('SP02', '1502', 'T01', 'Residencial Parque'), UNITIP: 'AP', AUX3: '1057', NSCCOD: '7' };

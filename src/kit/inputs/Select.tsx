@@ -46,7 +46,8 @@ function SelectPickerView<V extends SelectValue>({
       <Picker<V | ''>
         testID="selectPicker"
         accessibilityLabel={fieldName(accessibilityLabel, placeholder)}
-        style={{ height: 50, width: '100%', color: colors.gray65 }}
+        // The box draws the border; the browser's <select> would add its own inside it.
+        style={{ height: 50, width: '100%', color: colors.gray65, borderWidth: 0 }}
         enabled={!disabled}
         selectedValue={item}
         onValueChange={(value) => {

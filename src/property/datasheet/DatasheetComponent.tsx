@@ -11,6 +11,7 @@ import { datasheetHtml } from './formatDatasheet';
 import { List } from './List';
 import type { EnterpriseDatasheet } from './records';
 import { useDatasheet } from './useDatasheet';
+import { asText } from '../../common/read';
 
 // Read once, when the app loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -33,7 +34,7 @@ export function datasheetLines(datasheet: EnterpriseDatasheet): string[] {
 export function DatasheetComponent() {
   const colors = useColors();
   const { enterprise } = useEnterprise();
-  const { datasheet, loading } = useDatasheet(enterprise.EMPCOD);
+  const { datasheet, loading } = useDatasheet(asText(enterprise.EMPCOD));
 
   if (loading) return <Skeleton />;
 

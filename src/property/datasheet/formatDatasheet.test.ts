@@ -24,6 +24,6 @@ test.each([
 ])('at a window %p wide the text is %p px', (width, size) => {
   expect(datasheetFontSize(width)).toBe(size);
   expect(datasheetHtml('x', width)).toBe(
-    `<div style="font-size: ${size}px; color: #838383; font-family: Roboto;">x</div>`,
+    `<div style="font-size: ${size}px; color: #838383; font-family: Roboto, sans-serif;">x</div>`,
   );
 });

@@ -29,8 +29,8 @@ export function datasheetFontSize(windowWidth: number): number {
   return windowWidth > 700 ? 24 : 50;
 }
 
-/** The datasheet document: the formatted text in one styled div. */
+/** The datasheet document: the formatted text in one styled div, in Roboto or, where a browser lacks it, its sans-serif. */
 export function datasheetHtml(text: string, windowWidth: number): string {
-  const style = `font-size: ${datasheetFontSize(windowWidth)}px; color: #838383; font-family: Roboto;`;
+  const style = `font-size: ${datasheetFontSize(windowWidth)}px; color: #838383; font-family: Roboto, sans-serif;`;
   return `<div style="${style}">${formatAdditionalInformation(text)}</div>`;
 }

@@ -1,5 +1,6 @@
 import type { ContractRecord } from '../../backend/records';
 import { documentQuery, type DocumentFolder, type DocumentQuery } from '../../backend/vault';
+import { asText } from '../../common/read';
 
 const DRAFT_TITLE = 'MINUTA DE CONVENÇÃO DE CONDOMÍNIO';
 
@@ -27,13 +28,13 @@ const upperTitle = (folder: DocumentFolder) => folder.vc_descricao.toUpperCase()
 
 /** The unit's documents: the development code, "-" and the unit's sequence padded to 4, with the client's document. */
 export function unitDocumentsQuery(enterprise: ContractRecord, cpfcnpj: string): DocumentQuery {
-  const title = `${enterprise.EMPCOD}-${enterprise.NSCCOD.padStart(4, '0')}`;
+  const title = `${asText(enterprise.EMPCOD)}-${asText(enterprise.NSCCOD).padStart(4, '0')}`;
   return documentQuery('NOVA VENDA DESEMBOLSO', [{ Titulo: title }, { Cpf: cpfcnpj }]);
 }
 
 /** The development's condominium-convention draft. */
 export function condominiumDraftQuery(enterprise: ContractRecord): DocumentQuery {
-  return documentQuery(DRAFT_TITLE, [{ 'Código Sap': enterprise.EMPCOD }]);
+  return documentQuery(DRAFT_TITLE, [{ 'Código Sap': asText(enterprise.EMPCOD) }]);
 }
 
 /** The unit's folders with files and a listed title; a narrowing title, when present, leaves only its own. */

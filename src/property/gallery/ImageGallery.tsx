@@ -13,6 +13,7 @@ import { useEnterprise } from '../../shell/state';
 import { fullAddress, previewAddress, type GalleryImage } from './records';
 import type { GalleryType } from './services';
 import { useImageGallery } from './useImageGallery';
+import { asText } from '../../common/read';
 
 export interface ImageGalleryProps {
   type: GalleryType;
@@ -29,7 +30,7 @@ export function ImageGallerySkeleton() {
 export function ImageGallery({ type }: ImageGalleryProps) {
   const colors = useColors();
   const { enterprise } = useEnterprise();
-  const { images, loading } = useImageGallery(enterprise.EMPCOD, type);
+  const { images, loading } = useImageGallery(asText(enterprise.EMPCOD), type);
   const [loadable, setLoadable] = useState<ReadonlySet<string>>(new Set());
 
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<GalleryImage>[] }) => {

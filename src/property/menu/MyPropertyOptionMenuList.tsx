@@ -5,6 +5,7 @@ import type { ContractRecord } from '../../backend/records';
 import type { MenuOption } from '../../kit/menus/MenuOption';
 import { appTheme } from '../../theme';
 import type { MyPropertyRouteName } from '../routes';
+import { asText } from '../../common/read';
 
 const ICON_COLOR = appTheme.colors.darkBlue;
 
@@ -32,6 +33,6 @@ const WITHOUT_PROGRESS = ['M363', 'M212'];
 
 /** The rows shown for the selected contract: only the documents when its photos are off. */
 export function myPropertyMenu(enterprise: ContractRecord): readonly MyPropertyMenuOption[] {
-  const onlyDocuments = WITHOUT_PROGRESS.includes(enterprise.EMPCOD) || enterprise.disabled_photos;
+  const onlyDocuments = WITHOUT_PROGRESS.includes(asText(enterprise.EMPCOD)) || enterprise.disabled_photos;
   return onlyDocuments ? [manualsDocuments] : MyPropertyOptionMenuList;
 }

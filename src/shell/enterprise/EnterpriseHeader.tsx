@@ -1,3 +1,4 @@
+import { asText } from '../../common/read';
 import { ButtomText } from '../../kit/buttons/ButtomText';
 import { Box } from '../../kit/Box';
 import { useColors } from '../../kit/useColors';
@@ -12,7 +13,7 @@ export function EnterpriseHeader() {
   const { setViewDropDown } = useDropDown();
   return (
     <Box flexD="row" justifyContent="flex-end" alignItems="center" py="sm" pr="md" bg={colors.veryLightGray}>
-      <Enterprise local={enterprise.EMPDESCOM} unity={enterprise.UNICOD} tower={enterprise.TORCOD} />
+      <Enterprise local={enterprise.EMPDESCOM} unity={asText(enterprise.UNICOD)} tower={asText(enterprise.TORCOD)} />
       {itemsFilter.length > 1 ? (
         <ButtomText
           fontSize={12}

@@ -33,7 +33,7 @@ export function FirstAccessComponent() {
           initialValues={INITIAL_VALUES_FIRST_ACCESS}
           request={request}
         />
-        <BackRow onPress={() => navigation.goBack()} />
+        <BackRow onPress={() => navigation.goBack()} fontSize={22} />
         <Box h="40px" />
         {codeData && <ValidCode key={showing} data={codeData} />}
       </KeyboardAvoidingView>

@@ -29,7 +29,6 @@ const isDisabled = () => screen.getAllByTestId('testButtom').at(-1)!.props.acces
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -7,12 +7,12 @@ import { Box } from '../../kit/Box';
 import { ModalComponent } from '../../kit/modals/ModalComponent';
 import { InnerPage } from '../../kit/page/InnerPage';
 import { Logo } from '../../kit/panels/Logo';
-import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
 import { RouterExternal, type SignInStackParamList } from '../../shell/routes';
 import { BackRow } from '../BackRow';
 import { ValidCodeForgotPassword } from '../validCode/ValidCodeForgotPassword';
 import { ForgotPasswordForm, INITIAL_VALUES_FORGOT_PASSWORD } from './ForgotPasswordForm';
+import { IntroTexts } from './IntroTexts';
 import { useForgotPassword } from './useForgotPassword';
 
 const texts = [
@@ -38,19 +38,13 @@ export function ForgotPasswordComponent() {
       <KeyboardAwareScrollView fadingEdgeLength={500} contentContainerStyle={{ flexGrow: 1 }}>
         <InnerPage bg={colors.transparent}>
           <ModalComponent modalVisible={!!errorText} setModalVisible={leave} msgError={errorText} bottom={0} />
-          <Box mt="25%">
-            {texts.map((text) => (
-              <Text key={text} color={colors.white} textAlign="center" mb="xl">
-                {text}
-              </Text>
-            ))}
-          </Box>
+          <IntroTexts texts={texts} />
           <ForgotPasswordForm
             handleSubmitForm={(values) => void submit(values)}
             initialValues={INITIAL_VALUES_FORGOT_PASSWORD}
             request={request}
           />
-          <BackRow onPress={leave} />
+          <BackRow onPress={leave} fontSize={22} />
         </InnerPage>
         {sheetShown && codeData && <ValidCodeForgotPassword key={showing} data={codeData} />}
       </KeyboardAwareScrollView>

@@ -12,11 +12,14 @@ import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
 import type { SignInStackParamList } from '../../shell/routes';
 import { BackRow } from '../BackRow';
+import { IntroTexts } from './IntroTexts';
 import { canSendNewPassword, newPasswordMessages } from './newPasswordRules';
 import { PasswordField } from './PasswordField';
 import { useNewPassword } from './useNewPassword';
 
 type NewPasswordProps = NativeStackScreenProps<SignInStackParamList, 'NewPassword'>;
+
+const texts = ['Informe abaixo sua nova senha.', 'Se encontrar alguma dúvida, nossa área de relacionamento está à disposição.'];
 
 /** The new password, typed twice, set with the code validated on the forgotten-password sheet. */
 export function NewPassword({ route }: NewPasswordProps) {
@@ -37,14 +40,7 @@ export function NewPassword({ route }: NewPasswordProps) {
       <KeyboardAwareScrollView fadingEdgeLength={500} contentContainerStyle={{ flexGrow: 1 }}>
         <InnerPage bg={colors.transparent}>
           <ModalComponent modalVisible={!!errorText} setModalVisible={closeError} msgError={errorText} bottom={0} />
-          <Box mt="25%">
-            <Text color={colors.white} textAlign="center" mb="xl">
-              Informe abaixo sua nova senha.
-            </Text>
-            <Text color={colors.white} textAlign="center" mb="xl">
-              Se encontrar alguma dúvida, nossa área de relacionamento está à disposição.
-            </Text>
-          </Box>
+          <IntroTexts texts={texts} />
           <PasswordField
             testID="newPassword"
             label="senha"

@@ -36,7 +36,6 @@ const boxes = () => screen.getAllByTestId('otpBox').map((box) => box.props.child
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   confirmCall.mockImplementation(accepted);
   resendCall.mockImplementation(accepted);
 });
