@@ -5,8 +5,10 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState, type ReactNode } from 'react';
 
+import { createQueryClient } from '../src/backend/queries';
 import { readClient, readContract, type ClientRecord, type ContractRecord } from '../src/backend/records';
 import {
   AuthProvider,
@@ -22,6 +24,12 @@ import {
 } from '../src/shell/state';
 
 /** Test support: the app-wide state with a signed-in client, inside a navigation container. */
+
+/** The app's request layer, a client of its own for each mount, as the app builds it. */
+export function QueryHarness({ children }: { children: ReactNode }) {
+  const [client] = useState(createQueryClient);
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
 
 export const maria: ClientRecord = readClient({ cpfcnpj: '12345678901', nome: 'Maria Aparecida da Silva Santos', apelido: '' });
 
@@ -66,18 +74,20 @@ export function createHarness({ client = maria, contracts = [] }: HarnessOptions
   const capture = (latest: Captured) => Object.assign(captured, latest);
   function Harness({ children }: { children: ReactNode }) {
     return (
-      <NavigationContainer ref={navigation}>
-        <AuthProvider>
-          <EnterpriseProvider>
-            <DropDownProvider>
-              <Capture onState={capture} />
-              <SignedIn client={client} contracts={contracts}>
-                {children}
-              </SignedIn>
-            </DropDownProvider>
-          </EnterpriseProvider>
-        </AuthProvider>
-      </NavigationContainer>
+      <QueryHarness>
+        <NavigationContainer ref={navigation}>
+          <AuthProvider>
+            <EnterpriseProvider>
+              <DropDownProvider>
+                <Capture onState={capture} />
+                <SignedIn client={client} contracts={contracts}>
+                  {children}
+                </SignedIn>
+              </DropDownProvider>
+            </EnterpriseProvider>
+          </AuthProvider>
+        </NavigationContainer>
+      </QueryHarness>
     );
   }
   /** The root navigator's state; fails the test when no navigator is mounted. */

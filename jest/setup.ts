@@ -89,3 +89,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement('WebView', props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The request layer hands its answers to the screens on a later macrotask in the app; under jest it
+// hands them on at once, so an answer lands inside the act() of the test step that settled it.
+jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query').notifyManager.setScheduler((callback) => callback());

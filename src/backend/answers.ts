@@ -1,5 +1,6 @@
 import { isRecord } from '../common/isRecord';
 import { readList as readRecordList, readRecord, type FieldRecord } from '../common/read';
+import { unexpectedError } from '../common/unexpectedError';
 
 const bodyOf = (body: unknown): FieldRecord => readRecord(body);
 
@@ -58,4 +59,9 @@ export function readErrorMessage(error: unknown, first: ErrorTextOrder = 'messag
     return text(msgError[first]) ?? text(msgError[second]);
   }
   return text(msgError);
+}
+
+/** The text a failed request shows: the server's (see `readErrorMessage`), else "Erro Inesperado". */
+export function failureText(error: unknown, first: ErrorTextOrder = 'message'): string {
+  return readErrorMessage(error, first) ?? unexpectedError;
 }

@@ -1,4 +1,5 @@
 export {
+  failureText,
   readErrorBody,
   readErrorMessage,
   readErrorStatus,
@@ -9,6 +10,7 @@ export {
   type ErrorTextOrder,
 } from './answers';
 export { authTokenService } from './authTokenService';
+export { createQueryClient, useRefetchOnFocus, useRefetchWhen, useScreenQuery, useSend, type Sent } from './queries';
 export { postInfo, type RequestEnvelope } from './envelope';
 export { formatContract } from './formatContract';
 export { http, NO_TOKEN_ERROR } from './http';

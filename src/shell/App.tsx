@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { createQueryClient } from '../backend/queries';
 import { AlertHost } from '../common/alert';
 import { appTheme } from '../theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -14,6 +16,7 @@ import { updateApp } from './updateApp';
 const documentTitle = { formatter: () => 'VELMORA HOME' };
 
 export default function App() {
+  const [queryClient] = useState(createQueryClient);
   useEffect(() => {
     void updateApp();
   }, []);
@@ -21,17 +24,19 @@ export default function App() {
   return (
     <ThemeProvider theme={appTheme}>
       <SafeAreaProvider>
-        <NavigationContainer documentTitle={documentTitle}>
-          <AuthProvider>
-            <EnterpriseProvider>
-              <DropDownProvider>
-                <AppErrorBoundary>
-                  <Router />
-                </AppErrorBoundary>
-              </DropDownProvider>
-            </EnterpriseProvider>
-          </AuthProvider>
-        </NavigationContainer>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer documentTitle={documentTitle}>
+            <AuthProvider>
+              <EnterpriseProvider>
+                <DropDownProvider>
+                  <AppErrorBoundary>
+                    <Router />
+                  </AppErrorBoundary>
+                </DropDownProvider>
+              </EnterpriseProvider>
+            </AuthProvider>
+          </NavigationContainer>
+        </QueryClientProvider>
         <AlertHost />
       </SafeAreaProvider>
     </ThemeProvider>

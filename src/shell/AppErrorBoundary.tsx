@@ -3,7 +3,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { logger } from '../common/logger';
 import { Box } from '../kit/Box';
 import { Button } from '../kit/buttons/Button';
-import { unexpectedError } from '../kit/modals/ModalComponent';
+import { unexpectedError } from '../common/unexpectedError';
 import { Text } from '../kit/Text';
 import { useColors } from '../kit/useColors';
 import { useAuth, useDropDown } from './state';

@@ -10,7 +10,7 @@ import * as push from '../common/platform/push';
 import * as secureStore from '../common/platform/secureStore';
 import { AuthContext, EnterpriseContext } from '../shell/state';
 import { prefetchTabArea } from '../shell/tabArea';
-import { authValue } from '../../jest/harness';
+import { authValue, QueryHarness } from '../../jest/harness';
 import { Navegation } from './Navegation';
 import { authService, sendPushToken } from './services';
 
@@ -49,7 +49,7 @@ function app(isLogout = false) {
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function renderLogin(isLogout = false) {
-  const view = render(app(isLogout));
+  const view = render(app(isLogout), { wrapper: QueryHarness });
   await screen.findByText('ENVIAR');
   await settle();
   return view;

@@ -1,11 +1,10 @@
-import type { ContractRecord } from '../backend';
+import { failureText, logRequestFailure, type ContractRecord } from '../backend';
 import { logger } from '../common/logger';
-import { unexpectedError } from '../kit/modals/ModalComponent';
+import { unexpectedError } from '../common/unexpectedError';
 import { hasSignedInClient, readSignInAnswer, type SignedInState } from '../shell/state';
 import { rememberSignIn } from './credentials';
 import type { LoginValues } from './loginValues';
 import { authService, sendPushToken } from './services';
-import { signInErrorText } from './signInError';
 
 export interface SignInDeps {
   singIn: (answer: unknown) => void;
@@ -44,7 +43,8 @@ export async function signInStep(values: LoginValues, biometric: boolean, deps: 
   try {
     answer = (await authService(values)).data;
   } catch (error) {
-    fail(values, signInErrorText(error), deps);
+    logRequestFailure('Falha no login', error);
+    fail(values, failureText(error), deps);
     return;
   }
   const signedIn = readSignInAnswer(answer);

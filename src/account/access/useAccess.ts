@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { logRequestFailure, readErrorMessage } from '../../backend';
-import { unexpectedError } from '../../kit/modals/ModalComponent';
+import { failureText, useSend } from '../../backend';
 import { putPersonalData } from '../clientUpdate';
 import { rememberChangedPassword } from './rememberChangedPassword';
 import { accessBody, accessProblem, type AccessValues } from './valuesAccess';
@@ -11,10 +10,9 @@ export const PASSWORD_CHANGED = 'Senha alterada';
 /** The change of password: the checks, the client update and the result modal's state. */
 export function useAccess(guidcontrol: string) {
   const [modalVisible, setModalVisible] = useState(false);
-  const [request, setRequest] = useState(false);
   const [message, setMessage] = useState('');
   const [success, setSuccess] = useState(false);
-  const running = useRef(false);
+  const { send, busy } = useSend('Troca de senha recusada');
 
   const submit = useCallback(
     async (formValues: AccessValues) => {
@@ -24,24 +22,17 @@ export function useAccess(guidcontrol: string) {
         setModalVisible(true);
         return;
       }
-      if (running.current) return;
-      running.current = true;
-      setRequest(true);
-      try {
+      const sent = await send(async () => {
         await putPersonalData(accessBody(formValues), guidcontrol);
         setMessage(PASSWORD_CHANGED);
         setSuccess(true);
         await rememberChangedPassword(formValues.fields.senha);
-      } catch (error) {
-        logRequestFailure('Troca de senha recusada', error);
-        setMessage(readErrorMessage(error) ?? unexpectedError);
-      } finally {
-        running.current = false;
-        setRequest(false);
-        setModalVisible(true);
-      }
+      });
+      if (!sent) return;
+      if (!sent.ok) setMessage(failureText(sent.error));
+      setModalVisible(true);
     },
-    [guidcontrol],
+    [guidcontrol, send],
   );
 
   const close = useCallback(() => {
@@ -49,5 +40,5 @@ export function useAccess(guidcontrol: string) {
     setSuccess(false);
   }, []);
 
-  return { modalVisible, request, message, success, submit, close };
+  return { modalVisible, request: busy, message, success, submit, close };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { QueryHarness } from '../../../jest/harness';
 import { WebPage } from '../../common/platform/webView';
 import { settings } from '../../common/settings';
 import { Politics } from '../politics/Politics';
@@ -29,7 +30,7 @@ describe('DataUsageComponent', () => {
     ['NÃO AUTORIZO', 'Não autorizo'],
   ])('"%s" sends the consent %p under the fixed id, without the envelope', async (title, choice) => {
     put.mockResolvedValue({ status: 200, data: { result: {} } } as AxiosResponse);
-    render(<DataUsageComponent />);
+    render(<DataUsageComponent />, { wrapper: QueryHarness });
     await press(title);
     expect(put).toHaveBeenCalledWith({ compartilhamento_dados_empresas_solvane__c: choice, id: '1232' });
     expect(screen.getByText('Sucesso!')).toBeOnTheScreen();
@@ -40,7 +41,7 @@ describe('DataUsageComponent', () => {
       new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, { status: 400, data: { msgError: 'CRM indisponível' } } as AxiosResponse),
     );
     put.mockResolvedValueOnce({ status: 200, data: {} } as AxiosResponse);
-    render(<DataUsageComponent />);
+    render(<DataUsageComponent />, { wrapper: QueryHarness });
     await press('AUTORIZO');
     expect(screen.getByText('Erro!')).toBeOnTheScreen();
     expect(screen.getByText('CRM indisponível')).toBeOnTheScreen();
@@ -54,7 +55,7 @@ describe('DataUsageComponent', () => {
 
   test('both buttons take no press while a send runs', async () => {
     put.mockReturnValue(new Promise(() => undefined));
-    render(<DataUsageComponent />);
+    render(<DataUsageComponent />, { wrapper: QueryHarness });
     await press('AUTORIZO');
     await press('NÃO AUTORIZO');
     expect(put).toHaveBeenCalledTimes(1);

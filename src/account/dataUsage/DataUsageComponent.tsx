@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { logRequestFailure, readErrorMessage } from '../../backend';
+import { failureText, useSend } from '../../backend';
 import { logger } from '../../common/logger';
 import { ButtonComponent } from '../../kit/buttons/ButtonComponent';
 import { KeyboardAvoidingView } from '../../kit/chrome/KeyboardAvoidingView';
-import { ModalComponent, unexpectedError } from '../../kit/modals/ModalComponent';
+import { ModalComponent } from '../../kit/modals/ModalComponent';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
 import { dataUsageConsent, putDataUsage, type DataUsageChoice } from './services';
@@ -13,30 +13,21 @@ import { dataUsageConsent, putDataUsage, type DataUsageChoice } from './services
 export function DataUsageComponent() {
   const colors = useColors();
   const [modalVisible, setModalVisible] = useState(false);
-  const [sending, setSending] = useState(false);
   const [message, setMessage] = useState('');
   const [success, setSuccess] = useState(false);
-  const running = useRef(false);
+  const { send: sendConsent, busy: sending } = useSend('Consentimento de dados recusado');
 
-  const send = useCallback(async (choice: DataUsageChoice) => {
-    if (running.current) return;
-    running.current = true;
-    setSending(true);
-    try {
-      const answer = await putDataUsage(dataUsageConsent(choice));
-      logger.info('Consentimento de dados gravado', answer.status);
-      setMessage('');
-      setSuccess(true);
-    } catch (error) {
-      logRequestFailure('Consentimento de dados recusado', error);
-      setMessage(readErrorMessage(error) ?? unexpectedError);
-      setSuccess(false);
-    } finally {
-      running.current = false;
-      setSending(false);
+  const send = useCallback(
+    async (choice: DataUsageChoice) => {
+      const sent = await sendConsent(() => putDataUsage(dataUsageConsent(choice)));
+      if (!sent) return;
+      if (sent.ok) logger.info('Consentimento de dados gravado', sent.data.status);
+      setMessage(sent.ok ? '' : failureText(sent.error));
+      setSuccess(sent.ok);
       setModalVisible(true);
-    }
-  }, []);
+    },
+    [sendConsent],
+  );
 
   const close = useCallback(() => {
     setModalVisible(false);

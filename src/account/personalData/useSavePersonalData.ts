@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { logRequestFailure, readErrorMessage } from '../../backend';
-import { unexpectedError } from '../../kit/modals/ModalComponent';
+import { failureText, useSend } from '../../backend';
 import { useAuth } from '../../shell/state';
 import { putPersonalData } from '../clientUpdate';
 import type { AccountStackParamList } from '../routes';
@@ -16,31 +15,24 @@ export function useSavePersonalData(guidcontrol: string) {
   const navigation = useNavigation<NativeStackNavigationProp<AccountStackParamList>>();
   const { setClient } = useAuth();
   const [modalVisible, setModalVisible] = useState(false);
-  const [request, setRequest] = useState(false);
   const [message, setMessage] = useState('');
   const [success, setSuccess] = useState(false);
-  const running = useRef(false);
+  const { send, busy } = useSend('Dados pessoais não gravados');
 
   const save = useCallback(
     async (envelope: PersonalDataValues) => {
-      if (running.current) return;
-      running.current = true;
-      setRequest(true);
-      try {
-        await putPersonalData(envelope, guidcontrol);
+      const sent = await send(() => putPersonalData(envelope, guidcontrol));
+      if (!sent) return;
+      if (sent.ok) {
         setMessage(DATA_CHANGED);
         setClient(envelope.fields);
         setSuccess(true);
-      } catch (error) {
-        logRequestFailure('Dados pessoais não gravados', error);
-        setMessage(readErrorMessage(error) ?? unexpectedError);
-      } finally {
-        running.current = false;
-        setRequest(false);
-        setModalVisible(true);
+      } else {
+        setMessage(failureText(sent.error));
       }
+      setModalVisible(true);
     },
-    [guidcontrol, setClient],
+    [guidcontrol, send, setClient],
   );
 
   const close = useCallback(() => {
@@ -52,5 +44,5 @@ export function useSavePersonalData(guidcontrol: string) {
     }
   }, [navigation, success]);
 
-  return { modalVisible, request, message, success, save, close };
+  return { modalVisible, request: busy, message, success, save, close };
 }

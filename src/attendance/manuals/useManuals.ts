@@ -1,12 +1,16 @@
 import * as ImagePicker from 'expo-image-picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { fetchDocumentFolders, fetchDocumentLink, logDownload, type DocumentFolder } from '../../backend/vault';
+import { useScreenQuery, useSend } from '../../backend/queries';
+import { fetchDocumentLink, logDownload, type DocumentFolder } from '../../backend/vault';
 import { useContract } from '../../common/hooks/useContract';
 import { useHeldLink } from '../../common/hooks/useHeldLink';
 import { logger } from '../../common/logger';
 import { useAuth, useEnterprise } from '../../shell/state';
-import { formatField, manualsQuery } from './manuals';
+import { formatField } from './manuals';
+import { attendanceManualsQuery } from './queries';
+
+const NO_FOLDERS: DocumentFolder[] = [];
 
 export const NO_SAVE_PERMISSION = 'Sem permissão para salvar no dispositivo';
 
@@ -24,29 +28,14 @@ export function useManuals() {
   const { client } = useAuth();
   const { enterprise } = useEnterprise();
   const { contract } = useContract();
-  const [folders, setFolders] = useState<DocumentFolder[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { data: folders = NO_FOLDERS, isPending } = useScreenQuery(attendanceManualsQuery(client, enterprise));
   const [refused, setRefused] = useState(false);
   const { link, hold } = useHeldLink();
-  const downloading = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    fetchDocumentFolders(manualsQuery(client, enterprise)).then((found) => {
-      if (!live) return;
-      setFolders(found);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [client, enterprise]);
+  const { send } = useSend();
 
   const download = useCallback(
-    async (id: string, title: string) => {
-      if (downloading.current) return;
-      downloading.current = true;
-      try {
+    (id: string, title: string) =>
+      send(async () => {
         if (!(await maySave())) {
           setRefused(true);
           return;
@@ -55,12 +44,9 @@ export function useManuals() {
         if (!opened) return;
         hold(opened);
         void logDownload(formatField(title, client, contract));
-      } finally {
-        downloading.current = false;
-      }
-    },
-    [client, contract, hold],
+      }),
+    [client, contract, hold, send],
   );
 
-  return { folders, loading, link, download, refused, closeRefusal: () => setRefused(false) };
+  return { folders, loading: isPending, link, download, refused, closeRefusal: () => setRefused(false) };
 }

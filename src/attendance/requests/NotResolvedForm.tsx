@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useSend } from '../../backend';
 import type { CaseTrackRecord } from '../../backend/crm';
 import { Alert } from '../../kit/modals/Alert';
 import { InputText } from '../../kit/inputs/InputText';
@@ -23,28 +24,23 @@ export function NotResolvedForm({ data, open, setOpen, navigation }: NotResolved
   const { client } = useAuth();
   const { enterprise } = useEnterprise();
   const [motive, setMotive] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { send, busy } = useSend();
   // The case a first attempt opened: while it exists, a retry only closes this request.
   const openedId = useRef<string | undefined>(undefined);
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(leaving.current), []);
 
-  const submit = () => {
-    if (!motive || running.current) return;
-    running.current = true;
-    setBusy(true);
-    void answerNotResolved({ record: data, motive, client, enterprise, openedId: openedId.current }).then((outcome) => {
-      openedId.current = outcome.openedId;
-      running.current = false;
-      setBusy(false);
-      if (!outcome.closed) return;
-      leaving.current = setTimeout(() => {
-        setOpen(false);
-        resetFuntion(navigation, 'TechnicalAssistance');
-      }, CLOSE_PAUSE_MS);
-    });
+  const submit = async () => {
+    if (!motive) return;
+    const sent = await send(() => answerNotResolved({ record: data, motive, client, enterprise, openedId: openedId.current }));
+    if (!sent?.ok) return;
+    openedId.current = sent.data.openedId;
+    if (!sent.data.closed) return;
+    leaving.current = setTimeout(() => {
+      setOpen(false);
+      resetFuntion(navigation, 'TechnicalAssistance');
+    }, CLOSE_PAUSE_MS);
   };
 
   return (
@@ -52,7 +48,7 @@ export function NotResolvedForm({ data, open, setOpen, navigation }: NotResolved
       open={open}
       text="Deseja responder como não resolvido? Será aberto um novo chamado e concluído esse."
       reload={busy}
-      onPress={submit}
+      onPress={() => void submit()}
       onClose={() => setOpen(false)}
     >
       <InputText

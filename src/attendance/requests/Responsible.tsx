@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { logRequestFailure } from '../../backend';
+import { useSend } from '../../backend';
 import { putViewAttendance } from '../../backend/crm';
 import { formatDateHours, formatDatePtbr } from '../../common/dates';
 import { settings } from '../../common/settings';
@@ -40,30 +40,21 @@ export function Responsible() {
   const navigation = useNavigation<AttendanceNavigation>();
   const { data, scheduling, hour } = useRoute<ResponsibleRoute>().params ?? {};
   const [name, setName] = useState('');
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<Message>({ text: '', success: false });
-  const running = useRef(false);
+  const { send: sendBooking, busy } = useSend('Falha ao agendar a visita técnica');
 
   const send = async () => {
-    if (!data || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+    if (!data) return;
+    const sent = await sendBooking(async () => {
       if (scheduling && hour) {
         const slot = readSchedulingSlot(hour);
         await postScheduling(data.id, formatFieldScheduling(readSchedulingAnswer(scheduling), name, slot));
-        setMessage({ text: `${BOOKED}${formatDateHours(slot.startTime, 'ás')}`, success: true });
-      } else {
-        await putViewAttendance(visitConfirmation(data.id, name));
-        setMessage({ text: `${BOOKED}${formatDatePtbr(data.data_hora_do_agendamento_da_visita__c)}`, success: true });
+        return `${BOOKED}${formatDateHours(slot.startTime, 'ás')}`;
       }
-    } catch (error) {
-      logRequestFailure('Falha ao agendar a visita técnica', error);
-      setMessage({ text: BOOKING_FAILED, success: false });
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+      await putViewAttendance(visitConfirmation(data.id, name));
+      return `${BOOKED}${formatDatePtbr(data.data_hora_do_agendamento_da_visita__c)}`;
+    });
+    if (sent) setMessage(sent.ok ? { text: sent.data, success: true } : { text: BOOKING_FAILED, success: false });
   };
 
   const close = () => {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { logRequestFailure } from '../../backend';
+import { useSend } from '../../backend';
 import { useContract } from '../../common/hooks/useContract';
 import { Button } from '../../kit/buttons/Button';
 import { KeyboardAvoidingView } from '../../kit/chrome/KeyboardAvoidingView';
@@ -42,25 +42,14 @@ export function Satisfaction() {
   const { contract } = useContract();
   const [grades, setGrades] = useState<SatisfactionGrades>(noGrades);
   const [description, setDescription] = useState('');
-  const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<Message>({ text: '', kind: 'success' });
-  const running = useRef(false);
+  const { send: sendSurvey, busy } = useSend('Falha ao enviar a pesquisa de satisfação');
 
-  const send = () => {
-    if (!data || running.current) return;
-    running.current = true;
-    setBusy(true);
+  const send = async () => {
+    if (!data) return;
     const body = formatFieldSatisfaction({ casenumber: data.casenumber, cpfcnpj: client.cpfcnpj, contractKey: contract, grades, description });
-    postSatisfaction(data.id, body)
-      .then(() => setMessage({ text: THANKS, kind: 'success' }))
-      .catch((error: unknown) => {
-        logRequestFailure('Falha ao enviar a pesquisa de satisfação', error);
-        setMessage({ text: SURVEY_FAILED, kind: 'error' });
-      })
-      .finally(() => {
-        running.current = false;
-        setBusy(false);
-      });
+    const sent = await sendSurvey(() => postSatisfaction(data.id, body));
+    if (sent) setMessage(sent.ok ? { text: THANKS, kind: 'success' } : { text: SURVEY_FAILED, kind: 'error' });
   };
 
   const clear = () => setMessage((current) => ({ ...current, text: '' }));
@@ -94,7 +83,7 @@ export function Satisfaction() {
           autoCapitalize="none"
           textAlignVertical="top"
         />
-        <Button title="Enviar" disabled={!anyGrade(grades) || !data || busy} reload={busy} mb="xl" onPress={send} />
+        <Button title="Enviar" disabled={!anyGrade(grades) || !data || busy} reload={busy} mb="xl" onPress={() => void send()} />
       </InnerPage>
       <Alert open={message.text !== ''} text={message.text} onPress={ok} onClose={clear} />
     </KeyboardAvoidingView>

@@ -1,8 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { logRequestFailure } from '../../backend';
-import { readErrorMessage } from '../../backend/answers';
+import { failureText, logRequestFailure } from '../../backend';
 import { putViewAttendance, type CaseFeedPost, type CaseTrackRecord } from '../../backend/crm';
 import { formatDatePtbr } from '../../common/dates';
 import { openLink } from '../../common/openLink';
@@ -35,8 +34,6 @@ import { useFeedTask } from './useFeedTask';
 import { WorkOrderItem } from './WorkOrderItem';
 
 type DetailsRoute = RouteProp<AttendanceStackParamList, 'TechnicalAssistanceDetails'>;
-
-const UNEXPECTED = 'Erro Inesperado';
 
 /** Opens "https" and what follows it in the address, up to a quote; any other address opens nothing. */
 function openAttachment(uri: string) {
@@ -100,7 +97,7 @@ function RequestDetails({ data, navigation }: { data: CaseTrackRecord; navigatio
       .catch((error: unknown) => {
         logRequestFailure('Falha ao concluir a solicitação', error);
         setClosing(false);
-        setFailure(readErrorMessage(error) ?? UNEXPECTED);
+        setFailure(failureText(error));
       });
   };
 

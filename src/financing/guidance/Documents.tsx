@@ -1,14 +1,16 @@
-import { useResultList } from '../../backend/useResultList';
+import { useScreenQuery } from '../../backend/queries';
 import { WebDocument } from '../../common/platform/webView';
 import { Skeleton } from '../../kit/menus/Skeleton';
 import { InnerPage } from '../../kit/page/InnerPage';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
-import { readPortalText } from './records';
-import { getDocuments } from './services';
+import { financingDocumentsQuery } from './queries';
+import type { PortalText } from './records';
 
 const DOCUMENTS_TEXT =
   'Para facilitar e agilizar o processo de financiamento do seu imóvel, prepare os documentos descritos no checklist abaixo, selecionando aqueles você já possui:';
+
+const NO_TEXTS: PortalText[] = [];
 
 export function DocumentsSkeleton() {
   return <Skeleton />;
@@ -17,7 +19,7 @@ export function DocumentsSkeleton() {
 /** The checklist of the documents to prepare for the financing: the first portal text only. */
 export function Documents() {
   const colors = useColors();
-  const { list, loading } = useResultList(getDocuments, readPortalText, 'Falha ao carregar os documentos do financiamento');
+  const { data: list = NO_TEXTS, isPending: loading } = useScreenQuery(financingDocumentsQuery());
   return (
     <InnerPage>
       {loading ? (

@@ -1,14 +1,13 @@
 import { GuidanceCarousel } from './GuidanceCarousel';
-import { getStepByStep } from './services';
+import { stepsQuery } from './queries';
 
 /** The steps of the financing. */
 export function StepByStep() {
   return (
     <GuidanceCarousel
-      request={getStepByStep}
+      query={stepsQuery()}
       header="O momento do financiamento é muito importante na compra do seu imóvel! Veja abaixo os principais passos para este momento:"
       word="Passo"
-      failure="Falha ao carregar o passo a passo do financiamento"
     />
   );
 }

@@ -1,14 +1,13 @@
 import { GuidanceCarousel } from './GuidanceCarousel';
-import { getTips } from './services';
+import { tipsQuery } from './queries';
 
 /** Tips for the financing. */
 export function Tips() {
   return (
     <GuidanceCarousel
-      request={getTips}
+      query={tipsQuery()}
       header="Seguem algumas informações que vão ajudá-lo no seu financiamento"
       word="Dica"
-      failure="Falha ao carregar as dicas de financiamento"
     />
   );
 }

@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
-
 import { formatContract } from '../../backend';
+import { useScreenQuery } from '../../backend/queries';
 import type { ContractRecord } from '../../backend/records';
 import { useAuth } from '../../shell/state';
-import { lookUpPartnerFlag } from './partnerLookup';
-import { getContract } from './services';
+import { partnerLookupQuery } from '../queries';
 
 /**
  * Looks the selected contract up in the CRM whenever the selected record changes (once it has an
@@ -12,22 +10,6 @@ import { getContract } from './services';
  */
 export function usePartnerLookup(enterprise: ContractRecord): boolean {
   const { setTarvina } = useAuth();
-  const [settledFor, setSettledFor] = useState<ContractRecord>();
-
-  useEffect(() => {
-    if (!enterprise.EMPCOD) return;
-    let current = true;
-    lookUpPartnerFlag(formatContract(enterprise), {
-      fetchContract: getContract,
-      setTarvina,
-      isCurrent: () => current,
-    }).finally(() => {
-      if (current) setSettledFor(enterprise);
-    });
-    return () => {
-      current = false;
-    };
-  }, [enterprise, setTarvina]);
-
-  return settledFor !== enterprise;
+  const contractKey = enterprise.EMPCOD ? formatContract(enterprise) : '';
+  return useScreenQuery(partnerLookupQuery(contractKey, setTarvina)).isPending;
 }

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { logRequestFailure, readFirst } from '../../backend';
+import { useScreenQuery } from '../../backend/queries';
 import { formatDatePtbr } from '../../common/dates';
 import { Box } from '../../kit/Box';
 import { InnerPage } from '../../kit/page/InnerPage';
@@ -10,8 +9,7 @@ import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
 import { HtmlText } from '../HtmlText';
 import { NotificationSkeleton } from '../notices/NotificationSkeleton';
-import { readNoticeText } from '../notices/records';
-import { getNotificationsText } from '../notices/services';
+import { noticeTextQuery } from '../queries';
 import type { HomeStackParamList } from '../routes';
 
 /** Share of the window width the notice's text is laid out in. */
@@ -24,25 +22,10 @@ export function Notification({ route }: NotificationProps) {
   const colors = useColors();
   const { width } = useWindowDimensions();
   const { data } = route.params;
-  const [text, setText] = useState<string>();
+  const { data: text = '', isPending } = useScreenQuery(noticeTextQuery(data.guidcontrol));
 
-  useEffect(() => {
-    let current = true;
-    getNotificationsText(data.guidcontrol)
-      .then(({ data: body }) => readFirst(body, readNoticeText) ?? '')
-      .catch((error: unknown) => {
-        logRequestFailure('Falha ao buscar o texto da notificação', error);
-        return '';
-      })
-      .then((body) => {
-        if (current) setText(body);
-      });
-    return () => {
-      current = false;
-    };
-  }, [data.guidcontrol]);
-
-  if (text === undefined) return <NotificationSkeleton />;
+  // A failed fetch shows the notice with an empty text.
+  if (isPending) return <NotificationSkeleton />;
 
   return (
     <InnerPage isScroll>

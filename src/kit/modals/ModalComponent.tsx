@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { Modal as NativeModal, Pressable } from 'react-native';
 
+import { unexpectedError } from '../../common/unexpectedError';
 import { Box } from '../Box';
 import { useChromeInsets } from '../chrome/insets';
 import { Text } from '../Text';
@@ -11,9 +12,11 @@ import { useColors } from '../useColors';
 import { keepOpen } from './keepOpen';
 import { StyledModal, StyledModalContent } from './ModalComponent.styles';
 
+// Until every area reads it from common.
+export { unexpectedError };
+
 const textColor = '#262525';
 const iconColor = '#9BC026';
-export const unexpectedError = 'Erro Inesperado';
 
 interface ModalComponentFrame {
   modalVisible: boolean;

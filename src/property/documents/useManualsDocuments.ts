@@ -1,50 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { fetchDocumentFolders, fetchDocumentLink, logDownload, type DocumentFolder } from '../../backend/vault';
+import { useScreenQuery, useSend } from '../../backend/queries';
+import { fetchDocumentLink, logDownload, type DocumentFolder } from '../../backend/vault';
 import { useHeldLink } from '../../common/hooks/useHeldLink';
 import { useAuth, useEnterprise } from '../../shell/state';
-import { condominiumDraftQuery, draftFolders, unitDocumentsQuery, unitFolders } from './documentFolders';
 import { initialValueDownloadCase } from './initialValueDownloadCase';
+import { propertyDocumentsQuery } from './queries';
 
-/**
- * The unit's documents and the development's draft, queried one after the other: the second
- * query is sent once the first has settled, whatever its outcome, and the folders found so far show.
- */
+const NO_FOLDERS: DocumentFolder[] = [];
+
+/** The unit's documents and the development's draft, and the download of one of their files. */
 export function useManualsDocuments() {
   const { client } = useAuth();
   const { enterprise } = useEnterprise();
   const { cpfcnpj } = client;
-  const [folders, setFolders] = useState<DocumentFolder[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { data = NO_FOLDERS, isPending } = useScreenQuery(propertyDocumentsQuery(enterprise, cpfcnpj));
   const { link, hold } = useHeldLink();
-  const fetchingLink = useRef(false);
-
-  useEffect(() => {
-    let shown = true;
-    (async () => {
-      const unit = unitFolders(await fetchDocumentFolders(unitDocumentsQuery(enterprise, cpfcnpj)));
-      const draft = draftFolders(await fetchDocumentFolders(condominiumDraftQuery(enterprise)));
-      if (!shown) return;
-      setFolders([...unit, ...draft]);
-      setLoading(false);
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [enterprise, cpfcnpj]);
+  const { send } = useSend();
 
   const download = useCallback(
     async (id: string, title: string) => {
-      if (fetchingLink.current) return;
-      fetchingLink.current = true;
-      const opened = await fetchDocumentLink(id);
-      fetchingLink.current = false;
-      if (!opened) return;
-      hold(opened);
+      const sent = await send(() => fetchDocumentLink(id));
+      if (!sent?.ok || !sent.data) return;
+      hold(sent.data);
       void logDownload(initialValueDownloadCase(title, cpfcnpj, enterprise));
     },
-    [cpfcnpj, enterprise, hold],
+    [cpfcnpj, enterprise, hold, send],
   );
 
-  return { folders, loading, link, download };
+  return { folders: data, loading: isPending, link, download };
 }

@@ -1,33 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 
-import { readList } from '../../backend/answers';
-import { logRequestFailure } from '../../backend/logRequestFailure';
-import { readGalleryImage, type GalleryImage } from './records';
-import { getImageGallery, paramsInitialValueGallery, type GalleryType } from './services';
+import { useRefetchOnFocus, useScreenQuery } from '../../backend/queries';
+import type { GalleryImage } from './records';
+import { imageGalleryQuery } from './queries';
+import type { GalleryType } from './services';
+
+const NO_IMAGES: GalleryImage[] = [];
 
 /** The pictures of a development, fetched when the screen is shown and again for another development. */
 export function useImageGallery(code: string, type: GalleryType) {
-  const [images, setImages] = useState<GalleryImage[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      let shown = true;
-      setLoading(true);
-      getImageGallery(paramsInitialValueGallery(code, '', type))
-        .then(({ data }) => {
-          if (shown) setImages(readList(data, readGalleryImage));
-        })
-        .catch((error: unknown) => logRequestFailure('Falha ao carregar as imagens', error))
-        .finally(() => {
-          if (shown) setLoading(false);
-        });
-      return () => {
-        shown = false;
-      };
-    }, [code, type]),
-  );
-
-  return { images, loading };
+  const { data = NO_IMAGES, isFetching, refetch } = useScreenQuery(imageGalleryQuery(code, type));
+  useRefetchOnFocus(refetch);
+  return { images: data, loading: isFetching };
 }

@@ -1,19 +1,21 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useResultList } from '../../backend/useResultList';
+import { useScreenQuery } from '../../backend/queries';
 import { Skeleton } from '../../kit/menus/Skeleton';
 import { InnerPage } from '../../kit/page/InnerPage';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
 import { CardComponent } from './CardComponent';
-import { readInfoApp } from './records';
-import { getVelmoraApps } from './services';
+import { appsQuery } from '../queries';
+import type { InfoApp } from './records';
+
+const NO_APPS: InfoApp[] = [];
 
 /** The apps recommended for the home, with links to their store pages. */
 export function AppInformationComponent() {
   const colors = useColors();
-  const { list, loading } = useResultList(getVelmoraApps, readInfoApp, 'Falha ao carregar os aplicativos');
+  const { data: list = NO_APPS, isPending: loading } = useScreenQuery(appsQuery());
   const apps = useMemo(() => list.filter((app) => app.ativo), [list]);
 
   if (loading) return <Skeleton />;

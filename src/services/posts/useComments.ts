@@ -1,6 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-
 import { logRequestFailure } from '../../backend/logRequestFailure';
+import { useSend } from '../../backend/queries';
 import { logger } from '../../common/logger';
 import { useAuth } from '../../shell/state';
 import { AddComment, paramsInitialValue } from './builders';
@@ -21,22 +20,14 @@ export function selectedPost(post: Partial<Post> | undefined, postIndex: number 
 export function useComments() {
   const { posts = [], setPosts, post, setPost, postIndex = -1, isTips = false } = usePosts();
   const { client } = useAuth();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { send: sendOne, busy } = useSend();
   const selected = selectedPost(post, postIndex);
   const comments = selected?.listcomments ?? [];
 
-  const run = useCallback(async (request: () => Promise<boolean>) => {
-    if (running.current) return false;
-    running.current = true;
-    setBusy(true);
-    try {
-      return await request();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const run = async (request: () => Promise<boolean>) => {
+    const sent = await sendOne(request);
+    return sent?.ok === true && sent.data;
+  };
 
   const publish = (changed: Post) => {
     setPosts?.(posts.map((item, index) => (index === postIndex ? changed : item)));

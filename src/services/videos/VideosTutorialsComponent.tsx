@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useResultList } from '../../backend/useResultList';
+import { useScreenQuery } from '../../backend/queries';
 import { keyboardScrollable } from '../../kit/chrome/keyboardScrollable';
 import { Skeleton } from '../../kit/menus/Skeleton';
 import { InnerPage } from '../../kit/page/InnerPage';
-import { readInfoVideo, videoIdOf } from './records';
-import { getVideosTutorials } from './services';
+import { videosQuery } from '../queries';
+import { videoIdOf, type InfoVideo } from './records';
 import { Video } from './Video';
 
 export interface VideosSkeletonProps {
@@ -18,12 +18,14 @@ export function VideosSkeleton({ visible = true, children }: VideosSkeletonProps
   return visible ? <Skeleton /> : <>{children}</>;
 }
 
+const NO_VIDEOS: InfoVideo[] = [];
+
 // Each row holds an embedded player, so the list draws few at a time.
 const ROWS_PER_PASS = 6;
 
 /** The video tutorials, in the server's order. */
 export function VideosTutorialsComponent() {
-  const { list, loading } = useResultList(getVideosTutorials, readInfoVideo, 'Falha ao carregar os vídeos');
+  const { data: list = NO_VIDEOS, isPending: loading } = useScreenQuery(videosQuery());
   return (
     <InnerPage>
       <VideosSkeleton visible={loading}>

@@ -5,6 +5,7 @@ import { settings } from '../../common/settings';
 import { FirstAccessComponent } from './FirstAccessComponent';
 import { postFirstAccess } from './services';
 import { valuesFirstAccess, type FirstAccessValues } from './valuesFirstAccess';
+import { QueryHarness } from '../../../jest/harness';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -69,7 +70,7 @@ describe('FirstAccessComponent', () => {
     ['a short password, even when the two differ', 'abc12', 'abc13', 'Senha inválida. É necessário no mínimo 6 caracteres.'],
     ['a mismatch', 'abc123', 'abc124', 'Senhas não são iguais'],
   ])('%s is refused on the device', async (_case, password, confirmation, message) => {
-    render(<FirstAccessComponent />);
+    render(<FirstAccessComponent />, { wrapper: QueryHarness });
     fillForm({ password, confirmation });
     await send();
     expect(screen.getByText('Erro!')).toBeOnTheScreen();
@@ -79,7 +80,7 @@ describe('FirstAccessComponent', () => {
 
   test('a company hides the birth date and sends it empty', async () => {
     post.mockResolvedValue({ data: { result: { fields: {} } } } as AxiosResponse);
-    render(<FirstAccessComponent />);
+    render(<FirstAccessComponent />, { wrapper: QueryHarness });
     fill('firstAccessDocument', '2745193800018');
     expect(screen.getByTestId('firstAccessBirthDate')).toBeOnTheScreen();
     fill('firstAccessBirthDate', '15021990');
@@ -93,7 +94,7 @@ describe('FirstAccessComponent', () => {
   test('an accepted registration opens the code sheet with the answer’s fields, once per press', async () => {
     let answer: (value: AxiosResponse) => void = () => undefined;
     post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    render(<FirstAccessComponent />);
+    render(<FirstAccessComponent />, { wrapper: QueryHarness });
     fillForm();
     fireEvent.press(screen.getByText('ENVIAR'));
     fireEvent.press(screen.getByText('ENVIAR'));
@@ -120,7 +121,7 @@ describe('FirstAccessComponent', () => {
     ['no answer', undefined, 'Erro Inesperado'],
   ])('a refusal with %s', async (_case, data, message) => {
     refuse(data);
-    render(<FirstAccessComponent />);
+    render(<FirstAccessComponent />, { wrapper: QueryHarness });
     fillForm();
     await send();
     expect(screen.getByText('Erro!')).toBeOnTheScreen();
@@ -132,7 +133,7 @@ describe('FirstAccessComponent', () => {
   });
 
   test('"Voltar" goes back to the login screen', () => {
-    render(<FirstAccessComponent />);
+    render(<FirstAccessComponent />, { wrapper: QueryHarness });
     fireEvent.press(screen.getByText('Voltar'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });

@@ -6,6 +6,7 @@ import { showAlert } from '../../common/alert';
 import { ForgotPasswordComponent } from './ForgotPasswordComponent';
 import { NewPassword } from './NewPassword';
 import { getForgotPassword } from './services';
+import { QueryHarness } from '../../../jest/harness';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -38,7 +39,7 @@ describe('ForgotPasswordComponent', () => {
 
   test('"ENVIAR" waits for a complete CPF or CNPJ and sends its digits', async () => {
     call.mockResolvedValue({ data: { result: { fields: { cpfcnpj: '41827365919', email: 'a@b.c', tel_celular: '' } } } } as AxiosResponse);
-    render(<ForgotPasswordComponent />);
+    render(<ForgotPasswordComponent />, { wrapper: QueryHarness });
     const steps: [string, boolean][] = [
       ['4182736591', true],
       ['41827365919', false],
@@ -61,7 +62,7 @@ describe('ForgotPasswordComponent', () => {
     ['"Erro Inesperado" without an answer', undefined, 'Erro Inesperado'],
   ])('a refusal shows %s and closing it leads to the login screen', async (_case, data, message) => {
     refuse(data);
-    render(<ForgotPasswordComponent />);
+    render(<ForgotPasswordComponent />, { wrapper: QueryHarness });
     typeDocument('41827365919');
     fireEvent.press(screen.getByText('ENVIAR'));
     await settle();
@@ -87,7 +88,7 @@ describe('NewPassword', () => {
     ['two different passwords', 'abc123', 'abc124', ['Senhas não são iguais']],
     ['one field empty', 'abc123', '', []],
   ])('%s: the messages show and nothing can be sent', (_case, password, confirmation, messages) => {
-    render(<NewPassword {...props} />);
+    render(<NewPassword {...props} />, { wrapper: QueryHarness });
     type(password, confirmation);
     for (const message of messages) expect(screen.getByText(message)).toBeOnTheScreen();
     expect(isDisabled()).toBe(true);
@@ -98,7 +99,7 @@ describe('NewPassword', () => {
 
   test('equal passwords are set with the route’s document and code; "OK" opens the login screen', async () => {
     call.mockResolvedValue({ data: { result: {} } } as AxiosResponse);
-    render(<NewPassword {...props} />);
+    render(<NewPassword {...props} />, { wrapper: QueryHarness });
     type('nova123', 'nova123');
     fireEvent(screen.getByTestId('newPassword'), 'submitEditing');
     await settle();
@@ -114,7 +115,7 @@ describe('NewPassword', () => {
     ['"Erro Inesperado" without one', undefined, 'Erro Inesperado'],
   ])('a refusal shows %s and keeps both fields', async (_case, data, message) => {
     refuse(data);
-    render(<NewPassword {...props} />);
+    render(<NewPassword {...props} />, { wrapper: QueryHarness });
     type('nova123', 'nova123');
     fireEvent.press(screen.getByText('ENVIAR'));
     await settle();
@@ -129,7 +130,7 @@ describe('NewPassword', () => {
   });
 
   test('each eye shows its own field only', () => {
-    render(<NewPassword {...props} />);
+    render(<NewPassword {...props} />, { wrapper: QueryHarness });
     fireEvent.press(screen.getByTestId('newPasswordToggle'));
     expect(screen.getByTestId('newPassword').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('newPasswordConfirmation').props.secureTextEntry).toBe(true);

@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { logRequestFailure, readErrorMessage } from '../../backend';
-import { unexpectedError } from '../../kit/modals/ModalComponent';
+import { failureText, useSend } from '../../backend';
 import { readCodeData, type ValidCodeData } from '../validCode/codeData';
 import type { ForgotPasswordValues } from './ForgotPasswordForm';
 import { getForgotPassword } from './services';
@@ -9,29 +8,25 @@ import { getForgotPassword } from './services';
 /** Asking for a code: the request, its failure text and the code sheet it opens. */
 export function useForgotPassword() {
   const [errorText, setErrorText] = useState('');
-  const [request, setRequest] = useState(false);
   const [codeData, setCodeData] = useState<ValidCodeData>();
   const [document, setDocument] = useState('');
   const [showing, setShowing] = useState(0);
-  const running = useRef(false);
+  const { send, busy } = useSend('Pedido de nova senha recusado');
 
-  const submit = useCallback(async ({ cpfcnpj }: ForgotPasswordValues) => {
-    if (running.current) return;
-    running.current = true;
-    setRequest(true);
-    try {
-      const answer = await getForgotPassword({ cpfcnpj });
-      setCodeData(readCodeData(answer.data));
+  const submit = useCallback(
+    async ({ cpfcnpj }: ForgotPasswordValues) => {
+      const sent = await send(() => getForgotPassword({ cpfcnpj }));
+      if (!sent) return;
+      if (!sent.ok) {
+        setErrorText(failureText(sent.error));
+        return;
+      }
+      setCodeData(readCodeData(sent.data.data));
       setDocument(cpfcnpj);
       setShowing((count) => count + 1);
-    } catch (error) {
-      logRequestFailure('Pedido de nova senha recusado', error);
-      setErrorText(readErrorMessage(error) ?? unexpectedError);
-    } finally {
-      running.current = false;
-      setRequest(false);
-    }
-  }, []);
+    },
+    [send],
+  );
 
   /** Drops the error and the code sheet. */
   const clear = useCallback(() => {
@@ -39,5 +34,5 @@ export function useForgotPassword() {
     setDocument('');
   }, []);
 
-  return { errorText, request, codeData, sheetShown: !!document, showing, submit, clear };
+  return { errorText, request: busy, codeData, sheetShown: !!document, showing, submit, clear };
 }

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { logRequestFailure, readErrorMessage } from '../../backend';
+import { failureText, useSend } from '../../backend';
 import { showAlert } from '../../common/alert';
-import { unexpectedError } from '../../kit/modals/ModalComponent';
 import { RouterExternal, type SignInStackParamList } from '../../shell/routes';
 import { getForgotPassword } from './services';
 
@@ -13,30 +12,20 @@ export const PASSWORD_CHANGED = 'Senha alterada com sucesso';
 /** Sets the new password with the validated code; a refusal shows its text and keeps the fields. */
 export function useNewPassword(cpfcnpj: string, code: string) {
   const navigation = useNavigation<NativeStackNavigationProp<SignInStackParamList>>();
-  const [request, setRequest] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const running = useRef(false);
+  const { send: sendPassword, busy } = useSend('Nova senha recusada');
 
   const send = useCallback(
     async (senha: string) => {
-      if (running.current) return;
-      running.current = true;
-      setRequest(true);
-      try {
-        await getForgotPassword({ cpfcnpj, senha, validation_code: code });
-        showAlert('', PASSWORD_CHANGED, [{ text: 'OK', onPress: () => navigation.popTo(RouterExternal.LOGIN) }]);
-      } catch (error) {
-        logRequestFailure('Nova senha recusada', error);
-        setErrorText(readErrorMessage(error) ?? unexpectedError);
-      } finally {
-        running.current = false;
-        setRequest(false);
-      }
+      const sent = await sendPassword(() => getForgotPassword({ cpfcnpj, senha, validation_code: code }));
+      if (!sent) return;
+      if (sent.ok) showAlert('', PASSWORD_CHANGED, [{ text: 'OK', onPress: () => navigation.popTo(RouterExternal.LOGIN) }]);
+      else setErrorText(failureText(sent.error));
     },
-    [cpfcnpj, code, navigation],
+    [cpfcnpj, code, navigation, sendPassword],
   );
 
   const closeError = useCallback(() => setErrorText(''), []);
 
-  return { request, errorText, closeError, send };
+  return { request: busy, errorText, closeError, send };
 }

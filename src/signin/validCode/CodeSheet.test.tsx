@@ -6,6 +6,7 @@ import { settings } from '../../common/settings';
 import { postResendCode, postValidationCode } from '../services';
 import { ValidCode } from '../ValidCode';
 import { ValidCodeForgotPassword } from './ValidCodeForgotPassword';
+import { QueryHarness } from '../../../jest/harness';
 
 const mockNavigation = { dispatch: jest.fn(), navigate: jest.fn(), getState: () => ({ key: 'stack-1' }) };
 jest.mock('@react-navigation/native', () => ({
@@ -48,7 +49,7 @@ afterEach(() => {
 
 describe('the code sheet', () => {
   test('shows the countdown, the masked e-mail and mobile, and the help line from the settings', () => {
-    render(<ValidCode data={mariana} />);
+    render(<ValidCode data={mariana} />, { wrapper: QueryHarness });
     expect(screen.getByText('Validação primeiro acesso')).toBeOnTheScreen();
     expect(screen.getByText('Expira em 05:00')).toBeOnTheScreen();
     expect(screen.getByText('E-mail: mar*************@exemplo.com.br')).toBeOnTheScreen();
@@ -58,20 +59,20 @@ describe('the code sheet', () => {
   });
 
   test('an answer without fields shows the labels alone', () => {
-    render(<ValidCode data={{ cpfcnpj: '', email: '', tel_celular: '' }} />);
+    render(<ValidCode data={{ cpfcnpj: '', email: '', tel_celular: '' }} />, { wrapper: QueryHarness });
     expect(screen.getByText('E-mail: ')).toBeOnTheScreen();
     expect(screen.getByText('Celular: ')).toBeOnTheScreen();
   });
 
   test('the boxes show one digit each, and a seventh digit is not taken', () => {
-    render(<ValidCode data={mariana} />);
+    render(<ValidCode data={mariana} />, { wrapper: QueryHarness });
     expect(screen.getByTestId('codeInput').props.maxLength).toBe(6);
     type('1234');
     expect(boxes()).toEqual(['1', '2', '3', '4', '', '']);
   });
 
   test('"Confirma" sends nothing without a code and a short code unchanged', async () => {
-    render(<ValidCode data={mariana} />);
+    render(<ValidCode data={mariana} />, { wrapper: QueryHarness });
     await press('Confirma');
     expect(confirmCall).not.toHaveBeenCalled();
 
@@ -82,7 +83,7 @@ describe('the code sheet', () => {
 
   test('a refused code shows its text for 2000 ms after the first failure, keeping the code', async () => {
     confirmCall.mockImplementation(refused);
-    render(<ValidCode data={mariana} />);
+    render(<ValidCode data={mariana} />, { wrapper: QueryHarness });
     type('654321');
     await press('Confirma');
     expect(screen.getByText('Codigo informado é inválido')).toBeOnTheScreen();
@@ -96,7 +97,7 @@ describe('the code sheet', () => {
   });
 
   test('once expired "Confirma" is disabled; a resend counts from 05:00 again, a failed one changes nothing', async () => {
-    render(<ValidCode data={mariana} />);
+    render(<ValidCode data={mariana} />, { wrapper: QueryHarness });
     type('123456');
     await advance(300_000);
     expect(screen.getByText('Expira em 00:00')).toBeOnTheScreen();
@@ -118,7 +119,7 @@ describe('the code sheet', () => {
 
 describe('after a valid code', () => {
   async function confirm(element: ReactElement) {
-    render(element);
+    render(element, { wrapper: QueryHarness });
     type('123456');
     await press('Confirma');
   }

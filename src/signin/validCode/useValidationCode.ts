@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logRequestFailure } from '../../backend';
+import { useSend } from '../../backend';
 import { postResendCode, postValidationCode } from '../services';
 import { useTimerCode } from './useTimerCode';
 
@@ -16,10 +16,9 @@ export function useValidationCode(cpfcnpj: string, onConfirmed?: (code: string) 
   const { time, isExpiryTime, restartTime } = useTimerCode({ count: CODE_SECONDS });
   const [code, setCode] = useState('');
   const [success, setSuccess] = useState(false);
-  const [confirming, setConfirming] = useState(false);
-  const [resending, setResending] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const busy = useRef({ confirm: false, resend: false });
+  const { send: sendCode, busy: confirming } = useSend('Código de validação recusado');
+  const { send: sendResend, busy: resending } = useSend('Reenvio do código recusado');
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(clearTimer.current), []);
@@ -35,36 +34,21 @@ export function useValidationCode(cpfcnpj: string, onConfirmed?: (code: string) 
   }, []);
 
   const confirm = useCallback(async () => {
-    if (!code || busy.current.confirm) return;
-    busy.current.confirm = true;
-    setConfirming(true);
-    try {
-      await postValidationCode(cpfcnpj, code);
-      setSuccess(true);
-      onConfirmed?.(code);
-    } catch (error) {
-      logRequestFailure('Código de validação recusado', error);
+    if (!code) return;
+    const sent = await sendCode(() => postValidationCode(cpfcnpj, code));
+    if (!sent) return;
+    if (!sent.ok) {
       showError();
-    } finally {
-      busy.current.confirm = false;
-      setConfirming(false);
+      return;
     }
-  }, [code, cpfcnpj, onConfirmed, showError]);
+    setSuccess(true);
+    onConfirmed?.(code);
+  }, [code, cpfcnpj, onConfirmed, sendCode, showError]);
 
   const resend = useCallback(async () => {
-    if (busy.current.resend) return;
-    busy.current.resend = true;
-    setResending(true);
-    try {
-      await postResendCode(cpfcnpj);
-      restartTime();
-    } catch (error) {
-      logRequestFailure('Reenvio do código recusado', error);
-    } finally {
-      busy.current.resend = false;
-      setResending(false);
-    }
-  }, [cpfcnpj, restartTime]);
+    const sent = await sendResend(() => postResendCode(cpfcnpj));
+    if (sent?.ok) restartTime();
+  }, [cpfcnpj, restartTime, sendResend]);
 
   return { time, isExpiryTime, code, setCode, success, confirming, resending, errorText, confirm, resend };
 }

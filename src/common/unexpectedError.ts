@@ -1,0 +1,2 @@
+/** What a failure shows when nothing better can be said. */
+export const unexpectedError = 'Erro Inesperado';
