@@ -221,7 +221,8 @@ test.use({ viewport: { width: 412, height: 915 } });
 
 for (const [name, visit] of visits) {
   test(`tour: ${name}`, async ({ page, signedInAs, sandbox, scanScreen }) => {
-    test.setTimeout(180_000);
+    // About fifty screens, each scanned by axe.
+    test.setTimeout(300_000);
     // The table walks every tab.
     expect(['Home', ...Object.keys(visit.menus)].sort()).toEqual([...TAB_TITLES].sort());
     const look: Look = async (screen) => {
