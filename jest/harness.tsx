@@ -6,10 +6,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState, type ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { createQueryClient } from '../src/backend/queries';
-import { readClient, readContract, type ClientRecord, type ContractRecord } from '../src/backend/records';
+import type { ClientRecord, ContractRecord } from '../src/backend/records';
 import {
   AuthProvider,
   signedOutAuth,
@@ -22,6 +23,7 @@ import {
   type DropDownContextValue,
   type EnterpriseContextValue,
 } from '../src/shell/state';
+import { jardim, mariana } from './seed';
 
 /** Test support: the app-wide state with a signed-in client, inside a navigation container. */
 
@@ -31,15 +33,10 @@ export function QueryHarness({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
-export const maria: ClientRecord = readClient({ cpfcnpj: '12345678901', nome: 'Maria Aparecida da Silva Santos', apelido: '' });
-
 /** A signed-out sign-in state whose operations do nothing, with the given members in their place. */
 export function authValue(members: Partial<AuthContextValue> = {}): AuthContextValue {
   return { ...signedOutAuth, ...members };
 }
-
-export const contract = (EMPCOD: string, UNICOD: string, TORCOD = 'A', EMPDESCOM = `Residencial ${EMPCOD}`): ContractRecord =>
-  readContract({ EMPCOD, EMPDESCOM, UNICOD, TORCOD, CTRCLATIP: 1 });
 
 export interface Captured {
   auth: AuthContextValue;
@@ -68,7 +65,7 @@ export interface HarnessOptions {
   contracts?: Partial<ContractRecord>[];
 }
 
-export function createHarness({ client = maria, contracts = [] }: HarnessOptions = {}) {
+export function createHarness({ client = mariana, contracts = [] }: HarnessOptions = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const captured = {} as Captured;
   const capture = (latest: Captured) => Object.assign(captured, latest);
@@ -97,6 +94,31 @@ export function createHarness({ client = maria, contracts = [] }: HarnessOptions
     return root;
   };
   return { Harness, navigation, rootState, state: captured };
+}
+
+export interface StackOptions extends Pick<HarnessOptions, 'client'> {
+  /** The `item` of the sign-in answer: Mariana's contract unless told. */
+  contracts?: ContractRecord[];
+  /** The contract chosen before the route opens: the first of `contracts` unless told. */
+  contract?: ContractRecord;
+}
+
+/**
+ * Renders a navigator for the signed-in demo customer (Mariana, her contract chosen), then opens
+ * `route` with `params` when given. `stack()` names the root navigator's routes in order.
+ */
+export async function openStack(
+  Navigator: ComponentType,
+  route?: string,
+  params?: object,
+  { client = mariana, contracts = [jardim], contract = contracts[0] }: StackOptions = {},
+) {
+  const harness = createHarness({ client, contracts });
+  render(<Navigator />, { wrapper: harness.Harness });
+  if (contract) await act(async () => harness.state.enterprise.setEnterpriseContext(contract));
+  if (route) await act(async () => harness.navigation.navigate(route, params));
+  const routes = () => harness.rootState().routes;
+  return { ...harness, routes, stack: () => routes().map(({ name }) => name) };
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

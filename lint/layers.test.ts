@@ -28,7 +28,7 @@ describe('imports that break the layers fail lint', () => {
     ['one area importing another', 'src/financial/NewScreen.tsx', "import { shortName } from '../home/shortName';"],
     ['the shell reaching into an area', 'src/shell/NewPiece.tsx', "import { HomeNavegation } from '../home/HomeNavegation';"],
     ['an area reaching past the account stack', 'src/home/NewScreen.tsx', "import { AccountMenu } from '../account/AccountMenu';"],
-    ['an app module importing test code', 'src/backend/newClient.ts', "import { fakeNetwork } from '../../jest/fakeNetwork';"],
+    ['an app module importing test code', 'src/backend/newClient.ts', "import { fakeBackend } from '../../jest/backend';"],
   ])('%s', async (_case, file, code) => {
     const messages = await layerMessages(file, code);
     expect(messages).toEqual([expect.stringContaining('imported in restricted zone')]);

@@ -1,7 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { http } from '../backend';
-import { fakeNetwork } from '../../jest/fakeNetwork';
+import { fakeBackend, okResult } from '../../jest/backend';
 import { putPersonalData, values } from './clientUpdate';
 
 test('values strips the CRM members from the record it is given and wraps the rest', () => {
@@ -12,12 +9,10 @@ test('values strips the CRM members from the record it is given and wraps the re
 });
 
 test('putPersonalData sends the body unchanged to the client record', async () => {
-  await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok-1'));
-  const network = fakeNetwork(http, () => ({ status: 200, data: { result: {} } }));
+  const backend = await fakeBackend({ 'PUT /clients': okResult({}) }, { token: 'tok-1' });
   const body = values({ guidcontrol: '8d3f2a61', apelido: 'Mari' });
   await putPersonalData(body, '8d3f2a61');
-  network.restore();
-  const [request] = network.requests;
+  const [{ config: request }] = backend.sent;
   expect(request.method).toBe('put');
   expect(request.url).toBe('/clients/8d3f2a61');
   expect(JSON.parse(request.data as string)).toEqual(body);

@@ -1,7 +1,8 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { contract, createHarness, focusedPath } from '../../jest/harness';
+import { createHarness, focusedPath } from '../../jest/harness';
+import { contract } from '../../jest/seed';
 import type { ContractRecord } from '../backend/records';
 import { TabLogin } from '../shell/TabLogin';
 

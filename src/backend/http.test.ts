@@ -1,7 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-
-import { logger } from '../common/logger';
 
 import { readErrorMessage, readErrorStatus } from './answers';
 import { authTokenService } from './authTokenService';
@@ -9,7 +6,7 @@ import { postInfo } from './envelope';
 import { http, NO_TOKEN_ERROR } from './http';
 import { httpToken } from './httpToken';
 import { initialValuePush, pushService } from './pushService';
-import { fakeNetwork, type FakeAnswer } from '../../jest/fakeNetwork';
+import { fakeBackend, ok, okResult, type Answer, type FakeAnswer, type FakeBackend, type SentRequest } from '../../jest/backend';
 
 jest.mock('../common/settings', () => ({
   settings: {
@@ -20,16 +17,19 @@ jest.mock('../common/settings', () => ({
   },
 }));
 
-let network: ReturnType<typeof fakeNetwork>;
+let network: FakeBackend;
+/** The configs the client handed to the network, in order. */
+const requests = () => network.sent.map(({ config }) => config);
+// Each test stores the token it needs, or none.
+const fake = (instance: typeof http, otherwise: Answer) => fakeBackend({}, { instance, token: null, otherwise });
 
 afterEach(async () => {
-  network?.restore();
   await AsyncStorage.clear();
 });
 
 describe('bearer client', () => {
-  beforeEach(() => {
-    network = fakeNetwork(http, () => ({ status: 200, data: { result: [] } }));
+  beforeEach(async () => {
+    network = await fake(http, okResult([]));
   });
 
   test.each([
@@ -43,7 +43,7 @@ describe('bearer client', () => {
 
     const failure = await http.get('/banners').catch((error: unknown) => error);
 
-    expect(network.requests).toHaveLength(0);
+    expect(network.sent).toHaveLength(0);
     expect(failure).toMatchObject({ code: NO_TOKEN_ERROR });
     expect((failure as { response?: unknown }).response).toBeUndefined();
     expect(readErrorMessage(failure)).toBeUndefined();
@@ -54,7 +54,7 @@ describe('bearer client', () => {
 
     await http.get('/clients/validlogin', { headers: { login: 'ana@exemplo.com', password: 's3cr3t' } });
 
-    const [request] = network.requests;
+    const [request] = requests();
     expect(request.baseURL).toBe('https://backend.test/api');
     expect(request.url).toBe('/clients/validlogin');
     expect(request.headers.toJSON()).toMatchObject({
@@ -70,24 +70,22 @@ describe('bearer client', () => {
     await AsyncStorage.setItem('@Auth_token', JSON.stringify('second'));
     await http.get('/b');
 
-    expect(network.requests.map((request) => request.headers.Authorization)).toEqual([
+    expect(requests().map((request) => request.headers.Authorization)).toEqual([
       'Bearer first',
       'Bearer second',
     ]);
   });
 
   test('a failure other than a refusal reaches the caller without a renewal', async () => {
-    network.restore();
-    network = fakeNetwork(http, () => ({ status: 500, data: { msgError: 'Falha' } }));
-    const token = fakeNetwork(httpToken, () => ({ status: 200, data: { token: 'new' } }));
+    network = await fake(http, { status: 500, data: { msgError: 'Falha' } });
+    const token = await fake(httpToken, ok({ token: 'new' }));
     await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok'));
 
     const failure = await http.get('/banners').catch((error: unknown) => error);
 
     expect(readErrorStatus(failure)).toBe(500);
-    expect(network.requests).toHaveLength(1);
-    expect(token.requests).toHaveLength(0);
-    token.restore();
+    expect(network.sent).toHaveLength(1);
+    expect(token.sent).toHaveLength(0);
   });
 });
 
@@ -95,40 +93,26 @@ describe('bearer client, token refused', () => {
   const REFUSAL = { status: 401, data: { msgError: { message: 'Token inválido' } } };
   /** The Authorization each call went out with, in order, by path. */
   let sent: [string, unknown][];
-  let tokenCalls: InternalAxiosRequestConfig[];
+  let tokenCalls: SentRequest[];
   let tokenAnswer: () => Promise<FakeAnswer>;
 
   /** The backend accepts only `accepted`; the token call answers with `tokenAnswer`. */
-  function backend(accepted: string) {
+  async function backend(accepted: string) {
     sent = [];
-    network = fakeNetwork(http, (config) => {
+    network = await fake(http, ({ config }) => {
       sent.push([config.url ?? '', config.headers.Authorization]);
       return config.headers.Authorization === `Bearer ${accepted}` ? { status: 200, data: { result: config.url } } : REFUSAL;
     });
   }
 
-  let originalTokenAdapter: typeof httpToken.defaults.adapter;
   beforeEach(async () => {
     await AsyncStorage.setItem('@Auth_token', JSON.stringify('revoked'));
-    tokenCalls = [];
     tokenAnswer = async () => ({ status: 200, data: { token: 'renewed' } });
-    originalTokenAdapter = httpToken.defaults.adapter;
-    httpToken.defaults.adapter = async (config) => {
-      tokenCalls.push(config);
-      const { status, data } = await tokenAnswer();
-      const response = { status, statusText: String(status), data, headers: {}, config };
-      if (status === 200) return response;
-      throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, response);
-    };
-    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    httpToken.defaults.adapter = originalTokenAdapter;
-    jest.restoreAllMocks();
+    tokenCalls = (await fake(httpToken, () => tokenAnswer())).sent;
   });
 
   test('three calls refused at once wait for one renewal and are each sent again once with the new token', async () => {
-    backend('renewed');
+    await backend('renewed');
     let release!: () => void;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -146,8 +130,8 @@ describe('bearer client, token refused', () => {
 
     expect((await answers).map(({ data }) => data)).toEqual([{ result: '/a' }, { result: '/b' }, { result: '/c' }]);
     expect(tokenCalls).toHaveLength(1);
-    expect(tokenCalls[0].url).toBe('/auth');
-    expect(tokenCalls[0].headers.toJSON()).toEqual({
+    expect(tokenCalls[0].config.url).toBe('/auth');
+    expect(tokenCalls[0].config.headers.toJSON()).toEqual({
       'Content-Type': 'application/json',
       clientid: '11111111-2222-3333-4444-555555555555',
       clientsecret: '66666666-7777-8888-9999-000000000000',
@@ -162,11 +146,11 @@ describe('bearer client, token refused', () => {
   });
 
   test('a call sent again keeps its method, query, body and own headers', async () => {
-    backend('renewed');
+    await backend('renewed');
 
     await http.post('/clients/validlogin', { fields: { a: 1 } }, { params: { q: 'x' }, headers: { login: 'ana' } });
 
-    const [, resent] = network.requests;
+    const [, resent] = requests();
     expect(resent.method).toBe('post');
     expect(resent.params).toEqual({ q: 'x' });
     expect(JSON.parse(resent.data as string)).toEqual({ fields: { a: 1 } });
@@ -179,7 +163,7 @@ describe('bearer client, token refused', () => {
     ['the token call gets no answer', 'renewed', () => Promise.reject(new Error('Network Error')), 1],
     ['the new token is refused too', 'never', async () => ({ status: 200, data: { token: 'renewed' } }), 2],
   ])('when %s, the caller gets the refusal and its body', async (_case, accepted, answer, timesSent) => {
-    backend(accepted);
+    await backend(accepted);
     tokenAnswer = answer as () => Promise<FakeAnswer>;
 
     const failure = await http.get('/banners').catch((error: unknown) => error);
@@ -192,7 +176,7 @@ describe('bearer client, token refused', () => {
 
   test('a call refused with a token that was replaced meanwhile is sent again without a renewal', async () => {
     sent = [];
-    network = fakeNetwork(http, (config) => {
+    network = await fake(http, ({ config }) => {
       sent.push([config.url ?? '', config.headers.Authorization]);
       if (config.headers.Authorization === 'Bearer fresh') return { status: 200, data: { result: [] } };
       // The start-up step stores its token while this call is on its way.
@@ -208,17 +192,17 @@ describe('bearer client, token refused', () => {
 
 describe('token client', () => {
   test('sends exactly its three headers, whatever the request carries', async () => {
-    network = fakeNetwork(httpToken, () => ({ status: 200, data: { token: 'tok-xyz' } }));
+    network = await fake(httpToken, ok({ token: 'tok-xyz' }));
 
     const answer = await authTokenService();
     await httpToken.get('/auth', { headers: { Authorization: 'Bearer old', login: 'x' } });
 
     expect(answer.data).toEqual({ token: 'tok-xyz' });
-    expect(network.requests[0].method).toBe('get');
-    expect(network.requests[0].url).toBe('/auth');
+    expect(requests()[0].method).toBe('get');
+    expect(requests()[0].url).toBe('/auth');
     // A null body keeps the XHR adapter from dropping Content-Type.
-    expect(network.requests[0].data).toBeNull();
-    for (const request of network.requests) {
+    expect(requests()[0].data).toBeNull();
+    for (const request of requests()) {
       expect(request.headers.toJSON()).toEqual({
         'Content-Type': 'application/json',
         clientid: '11111111-2222-3333-4444-555555555555',
@@ -228,11 +212,11 @@ describe('token client', () => {
   });
 
   test('does not need a stored token', async () => {
-    network = fakeNetwork(httpToken, () => ({ status: 500, data: { msgError: 'Falha' } }));
+    network = await fake(httpToken, { status: 500, data: { msgError: 'Falha' } });
 
     const failure = await authTokenService().catch((error: unknown) => error);
 
-    expect(network.requests).toHaveLength(1);
+    expect(network.sent).toHaveLength(1);
     expect(readErrorMessage(failure)).toBe('Falha');
   });
 });
@@ -246,14 +230,14 @@ describe('postInfo and pushService', () => {
   });
 
   test('pushService posts the envelope to /pushtoken through the bearer client', async () => {
-    network = fakeNetwork(http, () => ({ status: 200, data: { result: 'ok' } }));
+    network = await fake(http, okResult('ok'));
     await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok'));
     const body = initialValuePush('12345678901', '');
     expect(body).toEqual(postInfo({ cpfcnpj: '12345678901', token: '' }));
 
     await pushService(body);
 
-    const [request] = network.requests;
+    const [request] = requests();
     expect(request.method).toBe('post');
     expect(request.url).toBe('/pushtoken');
     expect(JSON.parse(request.data as string)).toEqual(body);

@@ -1,4 +1,4 @@
-import { fakeNetwork } from '../../jest/fakeNetwork';
+import { fakeBackend, ok } from '../../jest/backend';
 import { http } from './http';
 import { CEP_TIMEOUT_MS, httpCep } from './httpCep';
 
@@ -10,8 +10,7 @@ test('the postal-code client times out on its own, with its own message; the bac
 });
 
 test('the postal-code client sends no bearer token', async () => {
-  const network = fakeNetwork(httpCep, () => ({ status: 200, data: {} }));
+  const backend = await fakeBackend({}, { instance: httpCep, otherwise: ok({}) });
   await httpCep.get('http://127.0.0.1:8080/cep/ws/04010-100/json');
-  network.restore();
-  expect(network.requests[0].headers.has('Authorization')).toBe(false);
+  expect(backend.sent[0].config.headers.has('Authorization')).toBe(false);
 });

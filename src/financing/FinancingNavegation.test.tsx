@@ -1,23 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createHarness, focusedPath } from '../../jest/harness';
-import { answerAt, routedNetwork } from '../../jest/routedNetwork';
-import { http } from '../backend/http';
-import { storeApiToken } from '../backend/tokenStorage';
-import { logger } from '../common/logger';
+import { fakeBackend, type FakeBackend } from '../../jest/backend';
+import { focusedPath, openStack } from '../../jest/harness';
 import { TabLogin } from '../shell/TabLogin';
 
-let network: ReturnType<typeof routedNetwork>;
+let backend: FakeBackend;
 
 beforeEach(async () => {
-  await storeApiToken('token-1');
-  network = routedNetwork(http);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  network.restore();
-  jest.restoreAllMocks();
+  backend = await fakeBackend({}, { token: 'token-1' });
 });
 
 const STEPS_HEADER =
@@ -26,12 +16,8 @@ const TIPS_HEADER = 'Seguem algumas informações que vão ajudá-lo no seu fina
 const DOCUMENTS_TEXT =
   'Para facilitar e agilizar o processo de financiamento do seu imóvel, prepare os documentos descritos no checklist abaixo, selecionando aqueles você já possui:';
 
-async function openFinancing(screenName?: string) {
-  const harness = createHarness();
-  render(<TabLogin />, { wrapper: harness.Harness });
-  await act(async () => harness.navigation.navigate('financing', screenName ? { screen: screenName } : undefined));
-  return harness;
-}
+const openFinancing = (screenName?: string) =>
+  openStack(TabLogin, 'financing', screenName ? { screen: screenName } : undefined, { contracts: [] });
 
 test('the menu lists its rows with rules between them, and its arrow opens Home', async () => {
   const { rootState } = await openFinancing();
@@ -43,18 +29,16 @@ test('the menu lists its rows with rules between them, and its arrow opens Home'
 });
 
 test('the steps show in answer order under "Passoa a passo", and the arrow brings the menu back', async () => {
-  network.answer(
-    answerAt('/financingsteps', {
-      status: 200,
-      data: {
-        result: [
-          { id: 30, titulo: 'Simulação', texto: 'Simule com o banco.' },
-          { id: 10, titulo: 'Separação', texto: 'Separe os documentos.' },
-          { id: 20, titulo: 'Assinatura', texto: 'Assine o contrato.' },
-        ],
-      },
-    }),
-  );
+  backend.answers['GET /financingsteps'] = {
+    status: 200,
+    data: {
+      result: [
+        { id: 30, titulo: 'Simulação', texto: 'Simule com o banco.' },
+        { id: 10, titulo: 'Separação', texto: 'Separe os documentos.' },
+        { id: 20, titulo: 'Assinatura', texto: 'Assine o contrato.' },
+      ],
+    },
+  };
   const { rootState } = await openFinancing();
   fireEvent.press(screen.getByText('Passo a passo'));
 
@@ -63,19 +47,17 @@ test('the steps show in answer order under "Passoa a passo", and the arrow bring
   expect(screen.getByText(STEPS_HEADER)).toBeTruthy();
   const cards = screen.getAllByText(/^(Passo \d|Simulação|Separação|Assinatura)$/).map((node) => node.props.children);
   expect(cards).toEqual(['Passo 1', 'Simulação', 'Passo 2', 'Separação', 'Passo 3', 'Assinatura']);
-  expect(network.sent('/financingsteps')).toHaveLength(1);
+  expect(backend.to('GET /financingsteps')).toHaveLength(1);
 
   fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
   expect(focusedPath(rootState())).toEqual(['financing', 'financing']);
 });
 
 test('the tips are numbered "Dica n"', async () => {
-  network.answer(
-    answerAt('/financingtips', {
-      status: 200,
-      data: { result: [{ id: 1, titulo: 'Renda', texto: 'Comprove a renda.' }, { id: 2, titulo: 'FGTS', texto: 'Use o FGTS.' }] },
-    }),
-  );
+  backend.answers['GET /financingtips'] = {
+    status: 200,
+    data: { result: [{ id: 1, titulo: 'Renda', texto: 'Comprove a renda.' }, { id: 2, titulo: 'FGTS', texto: 'Use o FGTS.' }] },
+  };
   await openFinancing('tips');
   await waitFor(() => expect(screen.getByText('Dica 2')).toBeTruthy());
   expect(screen.getByText('Dica 1')).toBeTruthy();
@@ -92,12 +74,10 @@ test.each([
 });
 
 test('the documents show the text and only the first portal text, in a scripted fixed document', async () => {
-  network.answer(
-    answerAt('/portaltexts/filters?chave=DOCUMENTOS_FINANCIAMENTO', {
-      status: 200,
-      data: { result: [{ valor: '<input type="checkbox"> RG' }, { valor: '<p>Outro texto</p>' }] },
-    }),
-  );
+  backend.answers['GET /portaltexts/filters?chave=DOCUMENTOS_FINANCIAMENTO'] = {
+    status: 200,
+    data: { result: [{ valor: '<input type="checkbox"> RG' }, { valor: '<p>Outro texto</p>' }] },
+  };
   await openFinancing('documents');
   await waitFor(() => expect(screen.getByText(DOCUMENTS_TEXT)).toBeTruthy());
   const document = screen.getByTestId('financing-documents');

@@ -1,21 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { emptyClient } from '../backend/records';
-import { contract, createHarness, focusedPath, maria } from '../../jest/harness';
+import { createHarness, focusedPath } from '../../jest/harness';
+import { contract, mariana } from '../../jest/seed';
 import { TabLogin } from '../shell/TabLogin';
 import { readImportantMessage } from './notices/records';
-import { fakeHomeBackend } from '../../jest/fakeHomeBackend';
-
-let backend: Awaited<ReturnType<typeof fakeHomeBackend>>;
+import { fakeBackend, homeAnswers } from '../../jest/backend';
 
 beforeEach(async () => {
-  backend = await fakeHomeBackend();
+  await fakeBackend(homeAnswers);
 });
 
 afterEach(async () => {
   // Lets the Home lookup that each render starts settle inside the test.
   await act(() => new Promise((settle) => setTimeout(settle, 0)));
-  backend.restore();
 });
 
 const contracts = [contract('1001', '101'), contract('2002', '202')];
@@ -25,7 +23,7 @@ describe('Home header', () => {
     ['the nickname', { apelido: 'Cida', nome: 'Maria Aparecida' }, 'Olá, Cida'],
     ['the short name without a nickname', { apelido: '', nome: 'Maria Aparecida da Silva Santos' }, 'Olá, Maria Santos'],
   ])('greets with %s', (_, names, greeting) => {
-    const { Harness } = createHarness({ client: { ...maria, ...names } });
+    const { Harness } = createHarness({ client: { ...mariana, ...names } });
     render(<TabLogin />, { wrapper: Harness });
 
     expect(screen.getByText(greeting)).toBeTruthy();

@@ -1,51 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createHarness, focusedPath } from '../../jest/harness';
-import { fakeNetwork, type FakeAnswer } from '../../jest/fakeNetwork';
-import { http } from '../backend/http';
-import { readClient, readContract, type ContractRecord } from '../backend/records';
-import { storeApiToken } from '../backend/tokenStorage';
+import { fakeBackend, notFound, ok, okResult, type Answer, type FakeAnswer, type FakeBackend } from '../../jest/backend';
+import { focusedPath, openStack } from '../../jest/harness';
+import { jardim as unit } from '../../jest/seed';
+import type { ContractRecord } from '../backend/records';
 import { LINK_HOLD_MS } from '../common/hooks/useHeldLink';
-import { logger } from '../common/logger';
 import { TabLogin } from '../shell/TabLogin';
 
-const client = readClient({ cpfcnpj: '41827365919', nome: 'Mariana Souza Carvalho' });
-const unit = readContract({
-  EMPCOD: 'SP01',
-  EMPDESCOM: 'Residencial Jardim das Acácias',
-  TORCOD: 'T02',
-  UNICOD: '0804',
-  UNITIP: 'AP',
-  AUX3: '1042',
-  CTRCLATIP: 1,
-  NSCCOD: '12',
-});
-
-type Route = (config: InternalAxiosRequestConfig) => FakeAnswer | undefined;
-let routes: Route[];
-let network: ReturnType<typeof fakeNetwork>;
+let backend: FakeBackend;
 
 beforeEach(async () => {
-  await storeApiToken('token-1');
-  routes = [];
-  network = fakeNetwork(http, (config) => {
-    for (const route of routes) {
-      const answer = route(config);
-      if (answer) return answer;
-    }
-    return { status: 404, data: { msgError: 'Recurso não encontrado' } };
-  });
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  backend = await fakeBackend({}, { token: 'token-1' });
 });
 
-afterEach(() => {
-  network.restore();
-  jest.restoreAllMocks();
-});
-
-const sent = (url: string) => network.requests.filter((request) => request.url?.startsWith(url));
-const bodyOf = (request: InternalAxiosRequestConfig) => JSON.parse(String(request.data));
 const vault = (pastas: unknown[]) => ({ status: 200, data: { data: [{ data: [{ pastas }] }] } });
 const folder = (sr_id: string, vc_descricao: string, files: string[]) => ({
   sr_id,
@@ -53,13 +20,8 @@ const folder = (sr_id: string, vc_descricao: string, files: string[]) => ({
   arquivos: files.map((it_arquivo) => ({ it_arquivo })),
 });
 
-async function openMyProperty(screenName?: string, contract: ContractRecord = unit) {
-  const harness = createHarness({ client, contracts: [contract] });
-  render(<TabLogin />, { wrapper: harness.Harness });
-  act(() => harness.state.enterprise.setEnterpriseContext(contract));
-  await act(async () => harness.navigation.navigate('myProperty', screenName ? { screen: screenName } : undefined));
-  return harness;
-}
+const openMyProperty = (screenName?: string, contract: ContractRecord = unit) =>
+  openStack(TabLogin, 'myProperty', screenName ? { screen: screenName } : undefined, { contracts: [contract] });
 
 describe('menu', () => {
   test('lists both rows, opens construction progress and comes back by rebuilding the tab area', async () => {
@@ -103,15 +65,18 @@ describe('manuals and documents', () => {
     folder('F4', 'BOLETOS', ['B-1']),
   ]);
   const draftAnswer = vault([folder('D1', 'Minuta de Convenção de Condomínio', ['D-1'])]);
-  const byModel = (model: string, answer: FakeAnswer): Route => (config) =>
-    config.url === '/arquivora/consultadocumento' && bodyOf(config).modelo[0].nome === model ? answer : undefined;
+  /** The vault's answers by the model each query names. */
+  const byModel =
+    (models: Record<string, FakeAnswer>): Answer =>
+    ({ body }) =>
+      models[body.modelo[0].nome] ?? notFound;
 
   test('queries the unit, then the draft, and lists the kept folders followed by the draft', async () => {
-    routes.push(byModel('NOVA VENDA DESEMBOLSO', unitAnswer), byModel('MINUTA DE CONVENÇÃO DE CONDOMÍNIO', draftAnswer));
+    backend.answers['POST /arquivora/consultadocumento'] = byModel({ 'NOVA VENDA DESEMBOLSO': unitAnswer, 'MINUTA DE CONVENÇÃO DE CONDOMÍNIO': draftAnswer });
     await openMyProperty('manualsDocuments');
 
     await waitFor(() => expect(screen.getByText('Minuta de Convenção de Condomínio')).toBeTruthy());
-    const queries = sent('/arquivora/consultadocumento').map(bodyOf);
+    const queries = backend.bodies('POST /arquivora/consultadocumento');
     expect(queries).toEqual([
       { modelo: [{ nome: 'NOVA VENDA DESEMBOLSO' }], filtros: [{ Titulo: 'SP01-0012' }, { Cpf: '41827365919' }] },
       { modelo: [{ nome: 'MINUTA DE CONVENÇÃO DE CONDOMÍNIO' }], filtros: [{ 'Código Sap': 'SP01' }] },
@@ -126,30 +91,28 @@ describe('manuals and documents', () => {
     ['fails', { status: 500, data: { msgError: 'Arquivora indisponível' } }],
     ['answers without the nesting', { status: 200, data: { result: [] } }],
   ])('when the first query %s, the second is still sent and its draft shows', async (_case, failing) => {
-    routes.push(byModel('NOVA VENDA DESEMBOLSO', failing), byModel('MINUTA DE CONVENÇÃO DE CONDOMÍNIO', draftAnswer));
+    backend.answers['POST /arquivora/consultadocumento'] = byModel({ 'NOVA VENDA DESEMBOLSO': failing, 'MINUTA DE CONVENÇÃO DE CONDOMÍNIO': draftAnswer });
     await openMyProperty('manualsDocuments');
 
     await waitFor(() => expect(screen.getByText('Minuta de Convenção de Condomínio')).toBeTruthy());
-    expect(sent('/arquivora/consultadocumento')).toHaveLength(2);
+    expect(backend.to('POST /arquivora/consultadocumento')).toHaveLength(2);
     expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0);
   });
 
   test('a download shows the link for 1500 ms and logs the case once the link has arrived', async () => {
-    routes.push(
-      byModel('NOVA VENDA DESEMBOLSO', unitAnswer),
-      byModel('MINUTA DE CONVENÇÃO DE CONDOMÍNIO', vault([])),
-      (config) =>
-        config.url?.startsWith('/arquivora/link') ? { status: 200, data: { link: 'https://arquivos/P-2.pdf' } } : undefined,
-      (config) => (config.url === 'salesforce/case' ? { status: 200, data: { detail: true } } : undefined),
-    );
+    Object.assign(backend.answers, {
+      'POST /arquivora/consultadocumento': byModel({ 'NOVA VENDA DESEMBOLSO': unitAnswer, 'MINUTA DE CONVENÇÃO DE CONDOMÍNIO': vault([]) }),
+      'GET /arquivora/link': ok({ link: 'https://arquivos/P-2.pdf' }),
+      'POST /salesforce/case': ok({ detail: true }),
+    });
     await openMyProperty('manualsDocuments');
     await waitFor(() => expect(screen.getByText('PLANTA DA UNIDADE')).toBeTruthy());
 
     await act(async () => fireEvent.press(screen.getAllByText('Download')[0]));
 
-    expect(sent('/arquivora/link').map((request) => request.url)).toEqual(['/arquivora/link?documento=P-2']);
+    expect(backend.to('GET /arquivora/link').map(({ address }) => address)).toEqual(['/arquivora/link?documento=P-2']);
     expect(screen.getByTestId('document-link')).toBeTruthy();
-    const [logged] = sent('salesforce/case').map(bodyOf);
+    const [logged] = backend.bodies('POST /salesforce/case');
     expect(logged).toMatchObject({
       Assunto_Portal__c: 'Download Planta',
       Servico_VELMORA__c: 'Solicitações Plantas/Projeto',
@@ -167,32 +130,30 @@ describe('manuals and documents', () => {
     ['a refused link', { status: 404, data: { msgError: 'Documento não encontrado' } }],
     ['a link that is no web address', { status: 200, data: { link: 'javascript:alert(1)' } }],
   ])('%s opens nothing and sends no case', async (_case, linkAnswer) => {
-    routes.push(
-      byModel('NOVA VENDA DESEMBOLSO', unitAnswer),
-      byModel('MINUTA DE CONVENÇÃO DE CONDOMÍNIO', vault([])),
-      (config) => (config.url?.startsWith('/arquivora/link') ? linkAnswer : undefined),
-    );
+    Object.assign(backend.answers, {
+      'POST /arquivora/consultadocumento': byModel({ 'NOVA VENDA DESEMBOLSO': unitAnswer, 'MINUTA DE CONVENÇÃO DE CONDOMÍNIO': vault([]) }),
+      'GET /arquivora/link': linkAnswer,
+    });
     await openMyProperty('manualsDocuments');
     await waitFor(() => expect(screen.getByText('PLANTA DA UNIDADE')).toBeTruthy());
 
     await act(async () => fireEvent.press(screen.getAllByText('Download')[1]));
 
-    expect(sent('/arquivora/link').map((request) => request.url)).toEqual(['/arquivora/link?documento=M-1']);
+    expect(backend.to('GET /arquivora/link').map(({ address }) => address)).toEqual(['/arquivora/link?documento=M-1']);
     expect(screen.queryByTestId('document-link')).toBeNull();
-    expect(sent('salesforce/case')).toHaveLength(0);
+    expect(backend.to('POST /salesforce/case')).toHaveLength(0);
   });
 });
 
 describe('datasheet', () => {
-  const datasheetAnswer = (result: unknown): Route => (config) =>
-    config.url === '/enterprises/filters' ? { status: 200, data: { result } } : undefined;
+  const datasheetAnswer = (result: unknown): FakeAnswer => ({ status: 200, data: { result } });
 
   test('asks by the development code and shows the formatted text in a fixed document', async () => {
-    routes.push(datasheetAnswer([{ informacoes_adicionais: '**Área:** 54 m²\n<script>x()</script>' }]));
+    backend.answers['GET /enterprises/filters'] = datasheetAnswer([{ informacoes_adicionais: '**Área:** 54 m²\n<script>x()</script>' }]);
     await openMyProperty('datasheet');
 
     await waitFor(() => expect(screen.getByTestId('datasheet-text')).toBeTruthy());
-    expect(sent('/enterprises/filters').map((request) => request.params)).toEqual([{ idSAP: 'SP01' }]);
+    expect(backend.to('GET /enterprises/filters').map(({ query }) => query)).toEqual([{ idSAP: 'SP01' }]);
     const document = screen.getByTestId('datasheet-text');
     expect(document.props.source.html).toContain('<b>Área:</b> 54 m²<br/>&lt;script&gt;x()&lt;/script&gt;');
     expect(document.props.javaScriptEnabled).toBe(false);
@@ -200,9 +161,9 @@ describe('datasheet', () => {
 
   test.each([
     ['an empty answer', datasheetAnswer([])],
-    ['a failure', () => ({ status: 500, data: { msgError: 'Erro' } })],
-  ])('with %s the eight lines show the defaults', async (_case, route) => {
-    routes.push(route);
+    ['a failure', { status: 500, data: { msgError: 'Erro' } }],
+  ])('with %s the eight lines show the defaults', async (_case, answer) => {
+    backend.answers['GET /enterprises/filters'] = answer;
     await openMyProperty('datasheet');
 
     await waitFor(() => expect(screen.getByText('Número de unidades: 0')).toBeTruthy());
@@ -213,23 +174,14 @@ describe('datasheet', () => {
 
 describe('galleries', () => {
   test('the construction photos ask for "obra" without a stage and show the update line', async () => {
-    routes.push((config) =>
-      config.url === '/images/filters'
-        ? {
-            status: 200,
-            data: {
-              result: [
-                { id: 1, alterado: '2025-03-14T17:30:00Z', url: 'https://img/1.jpg' },
-                { id: 2, alterado: '2025-01-01T10:00:00Z', url_small: 'https://img/2s.jpg' },
-              ],
-            },
-          }
-        : undefined,
-    );
+    backend.answers['GET /images/filters'] = okResult([
+      { id: 1, alterado: '2025-03-14T17:30:00Z', url: 'https://img/1.jpg' },
+      { id: 2, alterado: '2025-01-01T10:00:00Z', url_small: 'https://img/2s.jpg' },
+    ]);
     await openMyProperty('photosWork');
 
     await waitFor(() => expect(screen.getByText('Atualizado em: 14/03/2025 - 14:30h')).toBeTruthy());
-    expect(sent('/images/filters').map((request) => request.params)).toEqual([
+    expect(backend.to('GET /images/filters').map(({ query }) => query)).toEqual([
       { empreendimentoidsap: 'SP01', active: 1, tipo: 'obra' },
     ]);
     expect(screen.getAllByTestId('gallery-image')).toHaveLength(2);
@@ -237,11 +189,11 @@ describe('galleries', () => {
   });
 
   test('an empty gallery shows neither the update line nor a picture', async () => {
-    routes.push((config) => (config.url === '/images/filters' ? { status: 200, data: { result: [] } } : undefined));
+    backend.answers['GET /images/filters'] = okResult([]);
     await openMyProperty('imageGallery');
 
     await waitFor(() => expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0));
-    expect(sent('/images/filters')[0].params).toMatchObject({ tipo: 'galeria' });
+    expect(backend.to('GET /images/filters')[0].query).toMatchObject({ tipo: 'galeria' });
     expect(screen.queryByText(/Atualizado em/)).toBeNull();
     expect(screen.queryAllByTestId('gallery-image')).toHaveLength(0);
   });

@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createHarness, focusedPath } from '../../jest/harness';
-import { answerAt, routedNetwork } from '../../jest/routedNetwork';
-import { http } from '../backend/http';
-import { storeApiToken } from '../backend/tokenStorage';
-import { logger } from '../common/logger';
+import { fakeBackend, type FakeBackend } from '../../jest/backend';
+import { focusedPath, openStack } from '../../jest/harness';
 import { openLink } from '../common/openLink';
 import { TabLogin } from '../shell/TabLogin';
 
@@ -12,20 +9,13 @@ jest.mock('../common/openLink', () => ({ openLink: jest.fn(async () => true) }))
 // The player is a host element carrying its props.
 jest.mock('../common/platform/youTubePlayer', () => ({
   YouTubePlayer: (props: Record<string, unknown>) =>
-    jest.requireActual<typeof import('react')>('react').createElement('YouTubePlayer', props),
+    jest.requireActual<typeof import('react')>('react').createElement('YouTubePlayer', { testID: 'youtube-player', ...props }),
 }));
 
-let network: ReturnType<typeof routedNetwork>;
+let backend: FakeBackend;
 
 beforeEach(async () => {
-  await storeApiToken('token-1');
-  network = routedNetwork(http);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  network.restore();
-  jest.restoreAllMocks();
+  backend = await fakeBackend({}, { token: 'token-1' });
 });
 
 const MENU = ['Blog Velmora', 'Vídeos e Tutoriais', 'Informações de Apps', 'Indique e Ganhe'];
@@ -34,12 +24,8 @@ const APP_TEXT =
 const APPS_INTRO =
   'Conheça aplicativos focados em serviços para o seu lar, recomendados por nós para facilitar a sua vida.';
 
-async function openServices(screenName?: string) {
-  const harness = createHarness();
-  render(<TabLogin />, { wrapper: harness.Harness });
-  await act(async () => harness.navigation.navigate('services', screenName ? { screen: screenName } : undefined));
-  return harness;
-}
+const openServices = (screenName?: string) =>
+  openStack(TabLogin, 'services', screenName ? { screen: screenName } : undefined, { contracts: [] });
 
 const pressBack = () => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
 
@@ -73,52 +59,48 @@ describe('menu', () => {
 
 describe('videos', () => {
   test('one request; each row plays url_videos or else id_youtube, with its title and date', async () => {
-    network.answer(
-      answerAt('/infovideos', {
-        status: 200,
-        data: {
-          result: [
-            { id: 1, url_videos: 'aaa111', id_youtube: 'zzz999', titulo: 'Como usar o app', criado: '2025-02-10T12:00:00Z' },
-            { id: 2, url_videos: '', id_youtube: 'bbb222', titulo: 'Manutenção preventiva', criado: '2024-11-05' },
-          ],
-        },
-      }),
-    );
+    backend.answers['GET /infovideos'] = {
+      status: 200,
+      data: {
+        result: [
+          { id: 1, url_videos: 'aaa111', id_youtube: 'zzz999', titulo: 'Como usar o app', criado: '2025-02-10T12:00:00Z' },
+          { id: 2, url_videos: '', id_youtube: 'bbb222', titulo: 'Manutenção preventiva', criado: '2024-11-05' },
+        ],
+      },
+    };
     await openServices('videosTutorials');
 
     await waitFor(() => expect(screen.getByText('Manutenção preventiva')).toBeTruthy());
-    expect(network.sent('/infovideos')).toHaveLength(1);
+    expect(backend.to('GET /infovideos')).toHaveLength(1);
     expect(screen.getByText('10/02/2025')).toBeTruthy();
     expect(screen.getByText('05/11/2024')).toBeTruthy();
-    const players = screen.UNSAFE_getAllByType('YouTubePlayer' as never).map(({ props }) => props.videoId);
+    const players = screen.getAllByTestId('youtube-player').map(({ props }) => props.videoId);
     expect(players).toEqual(['aaa111', 'bbb222']);
   });
 
   test('a refused request leaves no placeholder, no rows and no message', async () => {
     await openServices('videosTutorials');
     await waitFor(() => expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0));
-    expect(screen.UNSAFE_queryAllByType('YouTubePlayer' as never)).toHaveLength(0);
+    expect(screen.queryAllByTestId('youtube-player')).toHaveLength(0);
   });
 });
 
 describe('apps', () => {
   test('asks for VELMORA HOME, lists only the active apps with the fixed text, and opens the store links', async () => {
-    network.answer(
-      answerAt('/infoapps', {
-        status: 200,
-        data: {
-          result: [
-            { id: 1, titulo: 'Casa Fácil', link_imagem: 'x', link_android: 'https://play/casa', link_apple: 'https://apple/casa', ativo: true },
-            { id: 2, titulo: 'Desativado', ativo: false },
-            { id: 3, titulo: 'Conta Luz', link_android: '', link_apple: 'https://apple/luz', ativo: true },
-          ],
-        },
-      }),
-    );
+    backend.answers['GET /infoapps'] = {
+      status: 200,
+      data: {
+        result: [
+          { id: 1, titulo: 'Casa Fácil', link_imagem: 'x', link_android: 'https://play/casa', link_apple: 'https://apple/casa', ativo: true },
+          { id: 2, titulo: 'Desativado', ativo: false },
+          { id: 3, titulo: 'Conta Luz', link_android: '', link_apple: 'https://apple/luz', ativo: true },
+        ],
+      },
+    };
     await openServices('appInformation');
 
     await waitFor(() => expect(screen.getByText('Casa Fácil')).toBeTruthy());
-    expect(network.sent('/infoapps').map((request) => request.params)).toEqual([{ titulo: 'VELMORA HOME' }]);
+    expect(backend.to('GET /infoapps').map(({ query }) => query)).toEqual([{ titulo: 'VELMORA HOME' }]);
     expect(screen.getByText(APPS_INTRO)).toBeTruthy();
     expect(screen.queryByText('Desativado')).toBeNull();
     expect(screen.getAllByText(APP_TEXT)).toHaveLength(2);

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TabBottom } from '../kit/chrome/TabBottom';
-import { contract, createHarness, focusedPath } from '../../jest/harness';
+import { createHarness, focusedPath } from '../../jest/harness';
+import { contract } from '../../jest/seed';
 import { TabLogin } from './TabLogin';
 
 const tabs: [route: string, title: string, size: number][] = [

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNetwork } from '../../jest/fakeNetwork';
-import { http, httpToken } from '../backend';
+import { fakeBackend, ok } from '../../jest/backend';
+import { httpToken } from '../backend';
 import { logger } from '../common/logger';
 import * as biometrics from '../common/platform/biometrics';
 import * as push from '../common/platform/push';
@@ -60,7 +60,6 @@ const rows: [string, unknown, Expected][] = [
   ['an empty body', null, { screen: 'login failure' }],
 ];
 
-let networks: ReturnType<typeof fakeNetwork>[];
 let signInBody: unknown;
 
 // The tab area loads on demand; loading its modules once here keeps that cost out of the first case's time.
@@ -80,14 +79,12 @@ beforeEach(async () => {
   jest.mocked(biometrics.hasBiometricHardware).mockResolvedValue(false);
   jest.mocked(biometrics.isBiometricEnrolled).mockResolvedValue(false);
   jest.mocked(biometrics.supportedBiometricKinds).mockResolvedValue({ kinds: [], hasFingerprint: false });
-  networks = [
-    fakeNetwork(httpToken, () => ({ status: 200, data: { token: 'tok-road' } })),
-    fakeNetwork(http, (config) => (config.url === '/clients/validlogin' ? { status: 200, data: signInBody } : { status: 200, data: {} })),
-  ];
+  // The app asks for its own token at start.
+  await fakeBackend({}, { instance: httpToken, token: null, otherwise: ok({ token: 'tok-road' }) });
+  await fakeBackend({ 'GET /clients/validlogin': () => ok(signInBody) }, { token: null, otherwise: ok({}) });
 });
 
 afterEach(() => {
-  networks.forEach((network) => network.restore());
   jest.restoreAllMocks();
 });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeNetwork, type FakeAnswer } from '../../jest/fakeNetwork';
+import { fakeBackend, type FakeAnswer, type FakeBackend } from '../../jest/backend';
 import { httpToken } from '../backend/httpToken';
 import { logger } from '../common/logger';
 import { hideSplash } from '../common/platform/splash';
@@ -8,10 +8,10 @@ import { requestApiToken } from './requestApiToken';
 
 jest.mock('../common/platform/splash');
 
-let network: ReturnType<typeof fakeNetwork>;
+let network: FakeBackend;
 
-function answer(reply: FakeAnswer | (() => never)) {
-  network = fakeNetwork(httpToken, typeof reply === 'function' ? reply : () => reply);
+async function answer(reply: FakeAnswer | (() => never)) {
+  network = await fakeBackend({}, { instance: httpToken, token: null, otherwise: reply });
 }
 
 // The write is not awaited by the step: let it land before reading the store.
@@ -21,15 +21,14 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
 });
-afterEach(() => network.restore());
 
 test('stores the token as JSON text and hides the splash', async () => {
-  answer({ status: 200, data: { token: 'tok-123' } });
+  await answer({ status: 200, data: { token: 'tok-123' } });
 
   await requestApiToken();
   await flush();
 
-  expect(network.requests.map((request) => request.url)).toEqual(['/auth']);
+  expect(network.sent.map(({ config }) => config.url)).toEqual(['/auth']);
   await expect(AsyncStorage.getItem('@Auth_token')).resolves.toBe('"tok-123"');
   expect(hideSplash).toHaveBeenCalledTimes(1);
 });
@@ -41,7 +40,7 @@ test.each([
   ['with a token that is not a text', { token: 42 }],
 ])('an answer %s stores nothing, keeps the old token and hides the splash', async (_case, data) => {
   await AsyncStorage.setItem('@Auth_token', '"earlier"');
-  answer({ status: 200, data });
+  await answer({ status: 200, data });
 
   await expect(requestApiToken()).resolves.toBeUndefined();
   await flush();
@@ -53,7 +52,7 @@ test.each([
 test('a refused request logs only status and answer body, keeps the old token and hides the splash', async () => {
   const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   await AsyncStorage.setItem('@Auth_token', '"earlier"');
-  answer({ status: 401, data: { msgError: 'Credenciais inválidas' } });
+  await answer({ status: 401, data: { msgError: 'Credenciais inválidas' } });
 
   await expect(requestApiToken()).resolves.toBeUndefined();
 
@@ -65,7 +64,7 @@ test('a refused request logs only status and answer body, keeps the old token an
 
 test('no network: nothing stored, the splash still hides', async () => {
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-  answer(() => {
+  await answer(() => {
     throw new Error('Network Error');
   });
 

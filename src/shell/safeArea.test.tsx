@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { contract, createHarness } from '../../jest/harness';
+import { createHarness } from '../../jest/harness';
+import { contract } from '../../jest/seed';
 import { chromeInsets } from '../kit/chrome/insets';
 import { NavegationBottom } from '../kit/chrome/NavegationBottom';
 import { ModalComponent } from '../kit/modals/ModalComponent';

@@ -1,28 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { http } from '../backend';
-import { fakeNetwork } from '../../jest/fakeNetwork';
+import { fakeBackend, okResult, type FakeBackend } from '../../jest/backend';
 import { authService, postResendCode, postValidationCode, sendPushToken } from './services';
 
 jest.mock('../common/settings', () => ({
   settings: { API_LINK: 'https://backend.test/api', USER_AUTH: 'servicos@velmora.test' },
 }));
 
-let network: ReturnType<typeof fakeNetwork>;
+let backend: FakeBackend;
 
 beforeEach(async () => {
-  await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok-1'));
-  network = fakeNetwork(http, () => ({ status: 200, data: { result: {} } }));
+  backend = await fakeBackend({}, { token: 'tok-1', otherwise: okResult({}) });
 });
 
 afterEach(async () => {
-  network.restore();
   await AsyncStorage.clear();
 });
 
 const sent = () => {
-  const [request] = network.requests;
-  return { ...request, body: typeof request.data === 'string' ? JSON.parse(request.data) : request.data };
+  const [{ config, body }] = backend.sent;
+  return { ...config, body };
 };
 
 test('the sign-in sends login and password as headers beside the bearer token, nowhere else', async () => {

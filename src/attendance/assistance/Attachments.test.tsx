@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AxiosError } from 'axios';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
-import { contract, createHarness, maria } from '../../../jest/harness';
-import { http } from '../../backend/http';
+import { fakeBackend, type FakeAnswer, type FakeBackend, type SentRequest } from '../../../jest/backend';
+import { createHarness } from '../../../jest/harness';
+import { contract, mariana } from '../../../jest/seed';
 import type { ContractRecord } from '../../backend/records';
 import { logger } from '../../common/logger';
 import { readPickedFile } from '../../common/platform/pickedFile';
@@ -38,23 +38,22 @@ function picks(...files: { name: string; size?: number; video?: boolean }[]) {
 // Whole flows through the tab area and its stack: slow when the machine runs other suites too.
 jest.setTimeout(20000);
 
-let network: ReturnType<typeof fakeNetwork>;
-let answer: () => FakeAnswer;
+let backend: FakeBackend;
+/** The answer to every request. */
+let answer: (request: SentRequest) => FakeAnswer;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok-1'));
   answer = () => ({ status: 200, data: { result: { id: '500X', casenumber: '00004101' } } });
-  network = fakeNetwork(http, () => answer());
+  backend = await fakeBackend({}, { token: 'tok-1', otherwise: (request) => answer(request) });
 });
 
 afterEach(async () => {
-  network.restore();
   await AsyncStorage.clear();
 });
 
 async function openAttachments() {
-  const harness = createHarness({ client: maria, contracts: [delivered, contract('SP02', '1502')] });
+  const harness = createHarness({ client: mariana, contracts: [delivered, contract('SP02', '1502')] });
   render(<TabLogin />, { wrapper: harness.Harness });
   fireEvent.press(screen.getByText('Unidade: 0804'));
   await act(async () => harness.navigation.navigate('Attendance', { screen: 'RegisterAttachment' }));
@@ -71,7 +70,7 @@ const add = async () => {
   await act(async () => fireEvent.press(screen.getByText('+ Adicionar item')));
 };
 const thumbnails = () => screen.queryAllByTestId('attachment').map((node) => node.props.source?.uri ?? node.props.source?.[0]?.uri);
-const posts = () => network.requests.filter(({ method }) => method === 'post');
+const posts = () => backend.sent.filter(({ route }) => route.startsWith('POST ')).map(({ config }) => config);
 
 describe('adding files', () => {
   test('a picked photo shows and takes its size off the allowance; a delete gives it back', async () => {
@@ -201,7 +200,7 @@ describe('submitting', () => {
     const [sent] = posts();
     expect(sent.url).toBe('/Salesforce/caseassistance/complete');
     expect(JSON.parse(sent.data)).toMatchObject({
-      Account: { Numero_Documento__c: maria.cpfcnpj },
+      Account: { Numero_Documento__c: mariana.cpfcnpj },
       Contrato__r: { Id_Contrato__c: 'SP01T020804AP104210012' },
       Description: observation,
       WorkOrder: [],
@@ -246,10 +245,9 @@ describe('submitting', () => {
   test('a submission that gets no answer shows "Erro Inesperado" and logs the call without its token', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    network.restore();
-    network = fakeNetwork(http, (config) => {
+    answer = ({ config }) => {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    });
+    };
     await readyToSend();
 
     await act(async () => fireEvent.press(screen.getByText('SOLICITAR')));

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeNetwork } from '../../../jest/fakeNetwork';
+import { fakeBackend, okResult, type FakeBackend } from '../../../jest/backend';
 import { http } from '../../backend/http';
 import {
   getCategory,
@@ -19,15 +19,13 @@ jest.mock('../../common/settings', () => ({
   settings: { API_LINK: 'https://backend.test/api', USER_AUTH: 'servicos@velmora.test' },
 }));
 
-let network: ReturnType<typeof fakeNetwork>;
+let backend: FakeBackend;
 
 beforeEach(async () => {
-  await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok-1'));
-  network = fakeNetwork(http, () => ({ status: 200, data: { result: [] } }));
+  backend = await fakeBackend({}, { token: 'tok-1', otherwise: okResult([]) });
 });
 
 afterEach(async () => {
-  network.restore();
   await AsyncStorage.clear();
 });
 
@@ -49,7 +47,7 @@ test.each([
 ])('%s sends %s %s', async (_name, call, method, address, sent) => {
   await call();
 
-  const [request] = network.requests;
+  const [{ config: request }] = backend.sent;
   expect(request.method?.toUpperCase()).toBe(method);
   expect(http.getUri(request)).toBe(`https://backend.test/api${address}`);
   expect(request.headers.get('Authorization')).toBe('Bearer tok-1');
@@ -58,5 +56,5 @@ test.each([
 
 test('a case id cannot reach another path', async () => {
   await getScheduling('../complete');
-  expect(http.getUri(network.requests[0])).toBe('https://backend.test/api/Salesforce/caseassistance/scheduling/..%2Fcomplete');
+  expect(http.getUri(backend.sent[0].config)).toBe('https://backend.test/api/Salesforce/caseassistance/scheduling/..%2Fcomplete');
 });

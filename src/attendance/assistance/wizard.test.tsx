@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
 
-import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
-import { contract, createHarness, maria } from '../../../jest/harness';
-import { http } from '../../backend/http';
+import { fakeBackend, notFound, okResult, type Answer } from '../../../jest/backend';
+import { createHarness } from '../../../jest/harness';
+import { contract, mariana } from '../../../jest/seed';
 import { logger } from '../../common/logger';
 import type { ClientRecord, ContractRecord } from '../../backend/records';
 import { TabLogin } from '../../shell/TabLogin';
@@ -35,33 +34,27 @@ const items = {
   ],
 };
 
-type Answer = (config: InternalAxiosRequestConfig) => FakeAnswer;
-
-const catalogue: Answer = ({ url, params }) => {
-  if (url === '/assistancecategory') return { status: 200, data: { result: categories } };
-  if (url === '/assistancesection/filters') {
-    return { status: 200, data: { result: sections[params.assistenciacategoriaid as keyof typeof sections] ?? [] } };
-  }
-  if (url === '/assistanceitem/filters') return { status: 200, data: { result: items[params.assistenciasecaoid as keyof typeof items] ?? [] } };
-  return { status: 404, data: { msgError: 'Recurso não encontrado' } };
+const catalogue: Record<string, Answer> = {
+  'GET /assistancecategory': okResult(categories),
+  'GET /assistancesection/filters': ({ query }) => okResult(sections[query.assistenciacategoriaid as keyof typeof sections] ?? []),
+  'GET /assistanceitem/filters': ({ query }) => okResult(items[query.assistenciasecaoid as keyof typeof items] ?? []),
 };
 
 // Whole flows through the tab area and its stack: slow when the machine runs other suites too.
 jest.setTimeout(20000);
 
-let network: ReturnType<typeof fakeNetwork>;
-
-beforeEach(async () => {
-  await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok-1'));
-});
-
 afterEach(async () => {
-  network.restore();
   await AsyncStorage.clear();
 });
 
-async function openWizard({ client = maria, answer = catalogue }: { client?: ClientRecord; answer?: Answer } = {}) {
-  network = fakeNetwork(http, answer);
+interface WizardOptions {
+  client?: ClientRecord;
+  answers?: Record<string, Answer>;
+  otherwise?: Answer;
+}
+
+async function openWizard({ client = mariana, answers = catalogue, otherwise = notFound }: WizardOptions = {}) {
+  const backend = await fakeBackend(answers, { token: 'tok-1', otherwise });
   const harness = createHarness({ client, contracts: [vertical, other] });
   render(<TabLogin />, { wrapper: harness.Harness });
   fireEvent.press(screen.getByText('Unidade: 0804'));
@@ -71,7 +64,7 @@ async function openWizard({ client = maria, answer = catalogue }: { client?: Cli
     const tab = harness.rootState().routes.find((route) => route.name === 'Attendance');
     return (tab?.state as NavigationState | undefined)?.routes.map((route) => route.name) ?? [];
   };
-  const calls = (url: string) => network.requests.filter((request) => request.url === url);
+  const calls = (path: string) => backend.to(`GET ${path}`);
   return { ...harness, stackRoutes, calls };
 }
 
@@ -86,14 +79,14 @@ test('a vertical development offers its own kind and the third kind, fetched onc
 });
 
 test('a building manager is offered only the categories marked for managers', async () => {
-  await openWizard({ client: { ...maria, sindico: true } });
+  await openWizard({ client: { ...mariana, sindico: true } });
   expect(optionTitles()).toEqual(['Áreas comuns', 'Fachada']);
 });
 
 test('a failed catalogue request leaves the heading over an empty list and logs no token', async () => {
   const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  await openWizard({ answer: () => ({ status: 500, data: { msgError: 'falhou' } }) });
+  await openWizard({ answers: {}, otherwise: { status: 500, data: { msgError: 'falhou' } } });
   expect(optionTitles()).toEqual([]);
   expect(warn).toHaveBeenCalledWith('Falha ao carregar o catálogo de assistência', 'GET /assistancecategory', 500, {
     msgError: 'falhou',
@@ -117,11 +110,11 @@ test('an item is chosen through its section and added once its warranty is confi
   await screen.findByText('Cozinha');
   expect(screen.getByText('Seção')).toBeTruthy();
   expect(screen.getAllByRole('button', { selected: true, includeHiddenElements: true })).toHaveLength(1);
-  expect(calls('/assistancesection/filters').map(({ params }) => params)).toEqual([{ active: 'true', assistenciacategoriaid: '2' }]);
+  expect(calls('/assistancesection/filters').map(({ query }) => query)).toEqual([{ active: 'true', assistenciacategoriaid: '2' }]);
 
   fireEvent.press(screen.getByText('Cozinha'));
   await screen.findByText('Janela');
-  expect(calls('/assistanceitem/filters').map(({ params }) => params)).toEqual([{ active: 'true', assistenciasecaoid: '20' }]);
+  expect(calls('/assistanceitem/filters').map(({ query }) => query)).toEqual([{ active: 'true', assistenciasecaoid: '20' }]);
 
   fireEvent.press(screen.getByText('Porta'));
   expect(screen.queryByText(/O prazo de garantia/)).toBeNull();
@@ -171,7 +164,7 @@ test('the category screen fetches again for another client record, not for a re-
   act(() => state.enterprise.setEnterpriseContext({ ...vertical }));
   expect(calls('/assistancecategory')).toHaveLength(1);
 
-  await act(async () => state.auth.setClient({ ...maria, sindico: true }));
+  await act(async () => state.auth.setClient({ ...mariana, sindico: true }));
   await waitFor(() => expect(optionTitles()).toEqual(['Áreas comuns', 'Fachada']));
   expect(calls('/assistancecategory')).toHaveLength(2);
 });

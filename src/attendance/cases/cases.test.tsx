@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
-import { createHarness } from '../../../jest/harness';
-import { http } from '../../backend';
+import { fakeBackend, type FakeBackend } from '../../../jest/backend';
+import { openStack as openAt } from '../../../jest/harness';
 import { readCaseTrackRecord } from '../../backend/crm';
-import { readClient, readContract, type ClientRecord, type ContractRecord } from '../../backend/records';
 import { showAlert } from '../../common/alert';
 import { openLink } from '../../common/openLink';
 import { readPickedFile } from '../../common/platform/pickedFile';
@@ -21,18 +18,6 @@ jest.mock('../../common/platform/pickedFile', () => ({ readPickedFile: jest.fn()
 jest.mock('../../common/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../common/openLink', () => ({ openLink: jest.fn(async () => true) }));
 
-const mariana: ClientRecord = readClient({ cpfcnpj: '41827365919', nome: 'Mariana Souza Carvalho', sindico: false });
-const jardim: ContractRecord = readContract({
-  EMPCOD: 'SP01',
-  EMPDESCOM: 'Residencial Jardim das Acácias',
-  TORCOD: 'T02',
-  UNICOD: '0804',
-  UNITIP: 'AP',
-  AUX3: '1042',
-  CTRCLATIP: 1,
-  NSCCOD: '12',
-  CHVDTASIT: '2024-03-15',
-});
 const development = { Empreendimento__r: { Empreendimento__c: 'Residencial Jardim das Acácias' }, Torre_Quadra__r: { Name: 'T02' }, Unidade__r: { Name: '0804' } };
 const crmCase = (id: string, members: Record<string, unknown> = {}) => ({
   id,
@@ -49,41 +34,26 @@ const crmCase = (id: string, members: Record<string, unknown> = {}) => ({
   ...members,
 });
 
-type Route = (config: InternalAxiosRequestConfig) => FakeAnswer;
-let answers: Record<string, FakeAnswer | Route>;
-let network: ReturnType<typeof fakeNetwork>;
-
-const addressOf = (config: InternalAxiosRequestConfig) => http.getUri(config).replace(/^.*\/api/, '');
-const sent = (method: string, path: string) =>
-  network.requests.filter((config) => config.method?.toUpperCase() === method && addressOf(config).split('?')[0] === path);
-const bodyOf = (config: InternalAxiosRequestConfig) => JSON.parse(String(config.data));
+let backend: FakeBackend;
+let answers: FakeBackend['answers'];
+const addresses = (route: string) => backend.to(route).map(({ address }) => address);
 
 beforeEach(async () => {
-  await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok'));
-  answers = {
+  backend = await fakeBackend({
     'GET /salesforce/CaseTrack': { status: 200, data: { records: [] } },
     'GET /subjectservice': { status: 200, data: { result: [{ assunto: 'Financeiro', assunto_salesforce: 'Financeiro' }, { assunto: 'Cadastro', assunto_salesforce: 'Cadastro' }] } },
-  };
-  network = fakeNetwork(http, (config) => {
-    const key = `${config.method?.toUpperCase()} ${addressOf(config).split('?')[0]}`;
-    const answer = answers[key] ?? { status: 404, data: { msgError: 'não encontrado' } };
-    return typeof answer === 'function' ? answer(config) : answer;
   });
+  answers = backend.answers;
 });
 
 afterEach(async () => {
-  network.restore();
   await AsyncStorage.clear();
   jest.useRealTimers();
 });
 
-async function openStack(route: string, params?: object, client = mariana) {
-  const harness = createHarness({ client, contracts: [jardim] });
-  render(<AttendanceNavegation />, { wrapper: harness.Harness });
-  await act(async () => harness.state.enterprise.setEnterpriseContext(jardim));
-  await act(async () => harness.navigation.navigate(route, params));
-  const stack = () => harness.rootState().routes.map((entry) => [entry.name, entry.params]);
-  return { ...harness, stack };
+async function openStack(route: string, params?: object) {
+  const opened = await openAt(AttendanceNavegation, route, params);
+  return { ...opened, stack: () => opened.routes().map((entry) => [entry.name, entry.params]) };
 }
 
 describe('the case list', () => {
@@ -107,7 +77,7 @@ describe('the case list', () => {
     expect(screen.queryByText('Caso 2')).toBeNull();
     expect(screen.queryByText('Caso 3')).toBeNull();
     expect(screen.queryByText('Caso 4')).toBeNull();
-    expect(sent('GET', '/salesforce/CaseTrack').map(addressOf)).toEqual(['/salesforce/CaseTrack?cpfcnpj=41827365919']);
+    expect(addresses('GET /salesforce/CaseTrack')).toEqual(['/salesforce/CaseTrack?cpfcnpj=41827365919']);
 
     fireEvent.press(screen.getByText('Finalizados'));
     expect(screen.getByText('Caso 2')).toBeTruthy();
@@ -115,7 +85,7 @@ describe('the case list', () => {
 
     await act(async () => navigation.navigate('Attendances', { update: 7 }));
     await screen.findByText('Caso 2');
-    expect(sent('GET', '/salesforce/CaseTrack')).toHaveLength(2);
+    expect(backend.to('GET /salesforce/CaseTrack')).toHaveLength(2);
   });
 
   test('a failed first load shows the button and the toggle over empty lists', async () => {
@@ -163,7 +133,7 @@ describe('a new case', () => {
     typeMessage('123456789');
     fireEvent.press(screen.getByText('ENVIAR'));
     expect(screen.getByText('Campo mensagem é obrigatório, informe no mínimo 10 caracteres')).toBeTruthy();
-    expect(sent('POST', '/salesforce/case')).toHaveLength(0);
+    expect(backend.to('POST /salesforce/case')).toHaveLength(0);
   });
 
   test('the size guard counts the file-system size when the picker gives none, and refuses the total of 25000000', async () => {
@@ -181,7 +151,7 @@ describe('a new case', () => {
 
   test('sends the case without the files, uploads each, links it and returns to the list with a new update', async () => {
     answers['POST /salesforce/case'] = { status: 200, data: { detail: 'Caso criado', originalMessage: { id: '500NOVO' } } };
-    answers['POST /storageazure'] = (config) => ({ status: 200, data: { result: { result: `https://arquivos.test/portaisvelmora/${bodyOf(config).fields.filename}` } } });
+    answers['POST /storageazure'] = ({ body }) => ({ status: 200, data: { result: { result: `https://arquivos.test/portaisvelmora/${body.fields.filename}` } } });
     answers['POST /salesforce/casefeed'] = { status: 200, data: {} };
     const { stack, navigation } = await openStack('Attendances');
     await act(async () => navigation.navigate('AttendanceRegister'));
@@ -193,21 +163,21 @@ describe('a new case', () => {
 
     expect(await screen.findByText('Informação registrada com sucesso. Em breve entraremos em contato.')).toBeTruthy();
     expect(screen.getByText('Sucesso!')).toBeTruthy();
-    const [posted] = sent('POST', '/salesforce/case').map(bodyOf);
+    const [posted] = backend.bodies('POST /salesforce/case');
     expect(Object.keys(posted)).toHaveLength(14);
     expect(posted).toMatchObject({ Description: 'Boleto com valor errado', Contrato__r: { Id_Contrato__c: 'SP01T020804AP104210012' } });
-    expect(sent('POST', '/storageazure').map((config) => bodyOf(config).fields)).toEqual([
+    expect(backend.bodies('POST /storageazure').map((body) => body.fields)).toEqual([
       expect.objectContaining({ filename: 'a.jpg', arquivo: 'data:application/octet-stream;base64,base64-a.jpg' }),
       expect.objectContaining({ filename: 'b.jpg', arquivo: 'data:application/octet-stream;base64,base64-b.jpg' }),
     ]);
-    expect(sent('POST', '/salesforce/casefeed').map((config) => bodyOf(config).ParentId)).toEqual(['500NOVO', '500NOVO']);
+    expect(backend.bodies('POST /salesforce/casefeed').map((body) => body.ParentId)).toEqual(['500NOVO', '500NOVO']);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
     expect(stack()).toEqual([
       ['AttendanceMenu', undefined],
       ['Attendances', { update: expect.any(Number) }],
     ]);
-    await waitFor(() => expect(sent('GET', '/salesforce/CaseTrack')).toHaveLength(2));
+    await waitFor(() => expect(backend.to('GET /salesforce/CaseTrack')).toHaveLength(2));
   });
 
   test('a refused case keeps the form as typed, and a second ENVIAR sends again', async () => {
@@ -220,7 +190,7 @@ describe('a new case', () => {
 
     expect(await screen.findByText('Ocorreu um erro ao executar a solicitação!')).toBeTruthy();
     expect(screen.getByText('Erro!')).toBeTruthy();
-    expect(sent('POST', '/storageazure')).toHaveLength(0);
+    expect(backend.to('POST /storageazure')).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
     expect(screen.getByDisplayValue('Boleto com valor errado')).toBeTruthy();
     expect(screen.getByTestId('attachment-0')).toBeTruthy();
@@ -245,8 +215,8 @@ describe('the case details', () => {
   test('an unseen case is marked once while the feed loads; a post opens its link in the in-app browser', async () => {
     await openStack('AttendanceDetails', { data: readCaseTrackRecord(crmCase('7', { visualizado_pelo_cliente__c: false })) });
     expect(await screen.findByText(' Anexo ')).toBeTruthy();
-    expect(sent('PUT', '/salesforce/case').map(bodyOf)).toEqual([{ id: '7', visualizado_pelo_cliente__c: true }]);
-    expect(sent('GET', '/salesforce/case/feedtask').map(addressOf)).toEqual(['/salesforce/case/feedtask?&id=7']);
+    expect(backend.bodies('PUT /salesforce/case')).toEqual([{ id: '7', visualizado_pelo_cliente__c: true }]);
+    expect(addresses('GET /salesforce/case/feedtask')).toEqual(['/salesforce/case/feedtask?&id=7']);
 
     fireEvent.press(screen.getByText(' Anexo '));
     fireEvent.press(screen.getByText('Sem link'));
@@ -267,7 +237,7 @@ describe('the case details', () => {
     expect(screen.queryByText('Resolvido ?')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     expect(!!screen.queryByText('Resolvido ?')).toBe(shown);
-    expect(sent('PUT', '/salesforce/case')).toHaveLength(0);
+    expect(backend.to('PUT /salesforce/case')).toHaveLength(0);
   });
 
   test('the timer is cleared when the screen closes', async () => {
@@ -299,13 +269,13 @@ describe('the case details', () => {
     expect(screen.getByText('Deseja responder como não resolvido? Será aberto um novo chamado e concluído esse.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('SIM')));
     await waitFor(() => expect(screen.queryByText('SIM')).toBeNull());
-    expect(sent('POST', '/salesforce/case').map((config) => bodyOf(config).Description)).toEqual(['[ Referente ao caso: 00009 ] Continua errado']);
+    expect(backend.bodies('POST /salesforce/case').map((body) => body.Description)).toEqual(['[ Referente ao caso: 00009 ] Continua errado']);
 
     fireEvent.press(screen.getByText('CONFIRMA'));
     await act(async () => fireEvent.press(screen.getByText('SIM')));
     await waitFor(() => expect(stack().at(-1)?.[0]).toBe('SatisfactionAttendance'));
-    expect(sent('POST', '/salesforce/case')).toHaveLength(1);
-    expect(sent('PUT', '/salesforce/case').map(bodyOf)).toEqual([
+    expect(backend.to('POST /salesforce/case')).toHaveLength(1);
+    expect(backend.bodies('PUT /salesforce/case')).toEqual([
       { id: '9', visualizado_pelo_cliente__c: true, resolvido_portal__c: true },
       { id: '9', visualizado_pelo_cliente__c: true, resolvido_portal__c: true },
     ]);
@@ -321,7 +291,7 @@ describe('the case details', () => {
 
   test.each([['AttendanceDetails'], ['SatisfactionAttendance']])('%s opened without a case sends nothing', async (route) => {
     await openStack(route);
-    expect(network.requests).toHaveLength(0);
+    expect(backend.sent).toHaveLength(0);
   });
 });
 
@@ -339,16 +309,16 @@ describe('the satisfaction survey', () => {
     await act(async () => navigation.navigate('SatisfactionAttendance', { data: readCaseTrackRecord(crmCase('9')) }));
 
     fireEvent.press(screen.getByText('Enviar'));
-    expect(sent('PUT', '/salesforce/case')).toHaveLength(0);
+    expect(backend.to('PUT /salesforce/case')).toHaveLength(0);
     await grade(1, '7');
     await act(async () => fireEvent.press(screen.getByText('Enviar')));
 
     expect(await screen.findByText('Obrigado por responder nossa pesquisa')).toBeTruthy();
-    expect(sent('PUT', '/salesforce/case').map(bodyOf)).toEqual([{ id: '9', Avaliacao_cliente_canais__c: '' }]);
-    expect(bodyOf(sent('POST', '/salesforce/casefeed')[0]).Body).toMatch(/geral\?”, resposta: 7<\/p>$/);
+    expect(backend.bodies('PUT /salesforce/case')).toEqual([{ id: '9', Avaliacao_cliente_canais__c: '' }]);
+    expect(backend.bodies('POST /salesforce/casefeed')[0].Body).toMatch(/geral\?”, resposta: 7<\/p>$/);
     await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(stack().map(([name]) => name)).toEqual(['AttendanceMenu', 'Attendances']);
-    expect(sent('GET', '/salesforce/CaseTrack')).toHaveLength(1);
+    expect(backend.to('GET /salesforce/CaseTrack')).toHaveLength(1);
   });
 
   test('a refused update shows the error, posts no feed and stays', async () => {
@@ -358,7 +328,7 @@ describe('the satisfaction survey', () => {
     await act(async () => fireEvent.press(screen.getByText('Enviar')));
     expect(await screen.findByText('Erro ao responder pesquisa')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('OK')));
-    expect(sent('POST', '/salesforce/casefeed')).toHaveLength(0);
+    expect(backend.to('POST /salesforce/casefeed')).toHaveLength(0);
     expect(stack().at(-1)?.[0]).toBe('SatisfactionAttendance');
   });
 });

@@ -1,18 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
-import { createHarness } from '../../../jest/harness';
-import { http } from '../../backend';
+import { fakeBackend, type FakeBackend } from '../../../jest/backend';
+import { openStack as openAt } from '../../../jest/harness';
 import { readCaseTrackRecord } from '../../backend/crm';
-import { readClient, readContract } from '../../backend/records';
 import { AttendanceNavegation } from '../AttendanceNavegation';
 import { CLOSE_PAUSE_MS } from './NotResolvedForm';
-
-
-const mariana = readClient({ cpfcnpj: '41827365919', nome: 'Mariana Souza Carvalho', sindico: false });
-const jardim = readContract({ EMPCOD: 'SP01', EMPDESCOM: 'Residencial Jardim das Acácias', TORCOD: 'T02', UNICOD: '0804', UNITIP: 'AP', AUX3: '1042', CTRCLATIP: 1, NSCCOD: '12' });
 
 const request = (members: Record<string, unknown> = {}) =>
   readCaseTrackRecord({
@@ -26,44 +19,25 @@ const request = (members: Record<string, unknown> = {}) =>
     ...members,
   });
 
-type Route = (config: InternalAxiosRequestConfig) => FakeAnswer;
-let answers: Record<string, FakeAnswer | Route>;
-let network: ReturnType<typeof fakeNetwork>;
-
-const addressOf = (config: InternalAxiosRequestConfig) => http.getUri(config).replace(/^.*\/api/, '');
-const sent = (method: string, path: string) =>
-  network.requests.filter((config) => config.method?.toUpperCase() === method && addressOf(config).split('?')[0] === path);
-const bodies = (method: string, path: string) => sent(method, path).map((config) => JSON.parse(String(config.data)));
+let backend: FakeBackend;
+let answers: FakeBackend['answers'];
 
 beforeEach(async () => {
-  await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok'));
-  answers = {
+  backend = await fakeBackend({
     'GET /salesforce/CaseTrack': { status: 200, data: { records: [] } },
     'GET /salesforce/case/feedtask': { status: 200, data: { records: [] } },
     'PUT /salesforce/case': { status: 200, data: { result: { id: '500A' } } },
     'POST /salesforce/case': { status: 200, data: { detail: 'Caso criado com sucesso', originalMessage: { id: '500NEW' } } },
-  };
-  network = fakeNetwork(http, (config) => {
-    const key = `${config.method?.toUpperCase()} ${addressOf(config).split('?')[0]}`;
-    const answer = answers[key] ?? { status: 404, data: { msgError: 'não encontrado' } };
-    return typeof answer === 'function' ? answer(config) : answer;
   });
+  answers = backend.answers;
 });
 
 afterEach(async () => {
-  network.restore();
   await AsyncStorage.clear();
   jest.useRealTimers();
 });
 
-async function openStack(route: string, params?: object) {
-  const harness = createHarness({ client: mariana, contracts: [jardim] });
-  render(<AttendanceNavegation />, { wrapper: harness.Harness });
-  await act(async () => harness.state.enterprise.setEnterpriseContext(jardim));
-  await act(async () => harness.navigation.navigate(route, params));
-  const stack = () => harness.rootState().routes.map((entry) => entry.name);
-  return { ...harness, stack };
-}
+const openStack = (route: string, params?: object) => openAt(AttendanceNavegation, route, params);
 
 const CLOSE = { id: '500A', visualizado_pelo_cliente__c: true, resolvido_portal__c: true, status: 'Concluído', faseparam__c: 'Caso concluído' };
 
@@ -78,7 +52,7 @@ describe('the request list', () => {
 
     answers['GET /salesforce/CaseTrack'] = { status: 500, data: {} };
     await act(async () => navigation.navigate('TechnicalAssistance', { update: 3 }));
-    expect(sent('GET', '/salesforce/CaseTrack')).toHaveLength(2);
+    expect(backend.to('GET /salesforce/CaseTrack')).toHaveLength(2);
     expect(screen.getByText('Fechada')).toBeTruthy();
 
     answers['GET /salesforce/CaseTrack'] = { status: 200, data: { records: [request({ id: '3', status: 'Concluído', resolvido_portal__c: true, description: 'Nova' })] } };
@@ -104,12 +78,12 @@ describe('closing a request from its details', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByText('Marca como não resolvido')).toBeTruthy();
     expect(stack()).toEqual(['AttendanceMenu', 'TechnicalAssistanceDetails']);
-    expect(sent('GET', '/salesforce/CaseTrack')).toHaveLength(0);
+    expect(backend.to('GET /salesforce/CaseTrack')).toHaveLength(0);
 
     answers['PUT /salesforce/case'] = { status: 500, data: {} };
     fireEvent.press(screen.getByText('Marca como resolvido'));
     expect(await screen.findByText('Erro Inesperado')).toBeTruthy();
-    expect(bodies('PUT', '/salesforce/case')).toEqual([CLOSE, CLOSE]);
+    expect(backend.bodies('PUT /salesforce/case')).toEqual([CLOSE, CLOSE]);
   });
 
   test('a close resets the stack to the request list', async () => {
@@ -124,7 +98,7 @@ describe('closing a request from its details', () => {
     fireEvent.press(await screen.findByText('Marca como resolvido'));
     expect(await screen.findByText('Itens para assistência técnica')).toBeTruthy();
     expect(stack()).toEqual(['AttendanceMenu', 'TechnicalAssistanceDetails', 'Satisfaction']);
-    expect(sent('PUT', '/salesforce/case')).toHaveLength(0);
+    expect(backend.to('PUT /salesforce/case')).toHaveLength(0);
   });
 });
 
@@ -144,15 +118,15 @@ describe('answering a request as not resolved', () => {
   test('an empty motive sends nothing; a motive opens the new case, closes this one and leaves 150 ms later', async () => {
     const { stack } = await answerWith('');
     await pressOk();
-    expect(network.requests.filter((config) => config.method !== 'get')).toHaveLength(0);
+    expect(backend.sent.filter(({ route }) => !route.startsWith('GET '))).toHaveLength(0);
 
     fireEvent.changeText(screen.getByPlaceholderText('Motivo'), 'Continua trincado');
     jest.useFakeTimers();
     await pressOk();
-    expect(bodies('POST', '/salesforce/case')).toEqual([
+    expect(backend.bodies('POST /salesforce/case')).toEqual([
       expect.objectContaining({ Assunto_Portal__c: 'Entrega', Type: 'Reclamação', Description: '[ Referente ao caso: 00005106 ] Continua trincado' }),
     ]);
-    expect(bodies('PUT', '/salesforce/case')).toEqual([CLOSE]);
+    expect(backend.bodies('PUT /salesforce/case')).toEqual([CLOSE]);
     act(() => jest.advanceTimersByTime(CLOSE_PAUSE_MS - 1));
     expect(stack()).toEqual(['AttendanceMenu', 'TechnicalAssistanceDetails']);
     act(() => jest.advanceTimersByTime(1));
@@ -163,8 +137,8 @@ describe('answering a request as not resolved', () => {
     answers['POST /salesforce/case'] = { status: 500, data: {} };
     await answerWith('Continua trincado');
     await pressOk();
-    expect(sent('POST', '/salesforce/case')).toHaveLength(1);
-    expect(sent('PUT', '/salesforce/case')).toHaveLength(0);
+    expect(backend.to('POST /salesforce/case')).toHaveLength(1);
+    expect(backend.to('PUT /salesforce/case')).toHaveLength(0);
     expect(screen.getByDisplayValue('Continua trincado')).toBeTruthy();
   });
 
@@ -172,7 +146,7 @@ describe('answering a request as not resolved', () => {
     answers['POST /salesforce/case'] = { status: 200, data: { detail: null, originalMessage: { id: '500NEW' } } };
     const { stack } = await answerWith('Continua trincado');
     await pressOk();
-    expect(sent('PUT', '/salesforce/case')).toHaveLength(0);
+    expect(backend.to('PUT /salesforce/case')).toHaveLength(0);
     expect(screen.getByDisplayValue('Continua trincado')).toBeTruthy();
     expect(stack()).toEqual(['AttendanceMenu', 'TechnicalAssistanceDetails']);
   });
@@ -185,8 +159,8 @@ describe('answering a request as not resolved', () => {
     expect(stack()).toEqual(['AttendanceMenu', 'TechnicalAssistanceDetails']);
     answers['PUT /salesforce/case'] = { status: 200, data: {} };
     await pressOk();
-    expect(sent('POST', '/salesforce/case')).toHaveLength(1);
-    expect(sent('PUT', '/salesforce/case')).toHaveLength(3);
+    expect(backend.to('POST /salesforce/case')).toHaveLength(1);
+    expect(backend.to('PUT /salesforce/case')).toHaveLength(3);
     expect(await screen.findByText('SOLICITAR ATENDIMENTO')).toBeTruthy();
   });
 });
@@ -224,6 +198,6 @@ describe('opened by a shortcut without a request', () => {
   test.each(['TechnicalAssistanceDetails', 'Scheduling', 'Responsible', 'Satisfaction'])('%s sends nothing', async (route) => {
     await openStack(route);
     await act(async () => undefined);
-    expect(network.requests).toHaveLength(0);
+    expect(backend.sent).toHaveLength(0);
   });
 });

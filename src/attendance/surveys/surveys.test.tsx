@@ -1,18 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
-import { createHarness } from '../../../jest/harness';
-import { http } from '../../backend';
-import { readClient, readContract } from '../../backend/records';
+import { fakeBackend, type FakeBackend } from '../../../jest/backend';
+import { openStack as openAt } from '../../../jest/harness';
 import { AttendanceNavegation } from '../AttendanceNavegation';
-
 
 // Under TZ=UTC the phone's calendar is UTC: "now" is 22:00 of 15/07/2024.
 const NOW = new Date('2024-07-15T22:00:00.000Z');
-const mariana = readClient({ cpfcnpj: '41827365919', sindico: false });
-const jardim = readContract({ EMPCOD: 'SP01', EMPDESCOM: 'Residencial Jardim das Acácias', TORCOD: 'T02', UNICOD: '0804', CTRCLATIP: 1 });
 
 const questions = [
   { id: 301, pergunta: 'Qual a sua nota para a entrega?', tiporesposta: 'Nota' },
@@ -28,34 +22,22 @@ const survey = (id: number, titulo: string, dtvigenciafim: string | null, listQu
   listQuestions,
 });
 
-let answers: Record<string, FakeAnswer | ((config: InternalAxiosRequestConfig) => FakeAnswer)>;
-let network: ReturnType<typeof fakeNetwork>;
-const pathOf = (config: InternalAxiosRequestConfig) => http.getUri(config).replace(/^.*\/api/, '').split('?')[0];
-const posted = () => network.requests.filter((config) => config.method === 'post').map((config) => JSON.parse(String(config.data)));
+let backend: FakeBackend;
+let answers: FakeBackend['answers'];
+const posted = () => backend.sent.filter(({ route }) => route.startsWith('POST ')).map(({ body }) => body);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok'));
-  answers = {};
-  network = fakeNetwork(http, (config) => {
-    const answer = answers[`${config.method?.toUpperCase()} ${pathOf(config)}`] ?? { status: 404, data: {} };
-    return typeof answer === 'function' ? answer(config) : answer;
-  });
+  backend = await fakeBackend({}, { otherwise: { status: 404, data: {} } });
+  answers = backend.answers;
 });
 
 afterEach(async () => {
-  network.restore();
   await AsyncStorage.clear();
   jest.useRealTimers();
 });
 
-async function openStack(route: string, params?: object) {
-  const harness = createHarness({ client: mariana, contracts: [jardim] });
-  render(<AttendanceNavegation />, { wrapper: harness.Harness });
-  await act(async () => harness.state.enterprise.setEnterpriseContext(jardim));
-  await act(async () => harness.navigation.navigate(route, params));
-  return harness;
-}
+const openStack = (route: string, params?: object) => openAt(AttendanceNavegation, route, params);
 
 test('the list shows the surveys still in force, once, a date-only end lasting until its day begins', async () => {
   answers['GET /surveyform/FindByCpfCnpjEmp'] = {
@@ -79,7 +61,7 @@ test('the list shows the surveys still in force, once, a date-only end lasting u
   expect(screen.getByText('Termina amanhã')).toBeTruthy();
   for (const hidden of ['Encerrada ontem', 'Termina hoje, sem hora', 'Sem prazo']) expect(screen.queryByText(hidden)).toBeNull();
   expect(screen.getAllByText('01/07/2024')).toHaveLength(3);
-  expect(network.requests.map((config) => http.getUri(config).replace(/^.*\/api/, ''))).toEqual([
+  expect(backend.sent.map(({ address }) => address)).toEqual([
     '/surveyform/FindByCpfCnpjEmp?cpfcnpj=41827365919&empreendimentoidsap=SP01',
   ]);
 });
@@ -114,7 +96,7 @@ describe('answering', () => {
         },
       },
     ]);
-    expect(http.getUri(network.requests[0])).toMatch(/\/surveyformresponse $/);
+    expect(backend.sent[0].address).toMatch(/\/surveyformresponse $/);
   });
 
   test('a failure is never a success: the server text, else "Erro Inesperado", also after a success', async () => {
@@ -144,6 +126,6 @@ describe('answering', () => {
   test('opened without a survey it sends nothing', async () => {
     await openStack('SearchDetails');
     expect(screen.queryByText('ENVIAR')).toBeNull();
-    expect(network.requests).toHaveLength(0);
+    expect(backend.sent).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeNetwork } from '../../../jest/fakeNetwork';
+import { fakeBackend, ok, type FakeBackend } from '../../../jest/backend';
 import { http } from '../http';
 import { azure, caseFeed } from './builders';
 import { getAttendance, getFeedTask, getSubject, postAttendance, postAzure, postFeed, putViewAttendance } from './services';
@@ -10,15 +10,13 @@ jest.mock('../../common/settings', () => ({
   settings: { API_LINK: 'https://backend.test/api', USER_AUTH: 'servicos@velmora.test' },
 }));
 
-let network: ReturnType<typeof fakeNetwork>;
+let backend: FakeBackend;
 
 beforeEach(async () => {
-  await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok-1'));
-  network = fakeNetwork(http, () => ({ status: 200, data: {} }));
+  backend = await fakeBackend({}, { token: 'tok-1', otherwise: ok({}) });
 });
 
 afterEach(async () => {
-  network.restore();
   await AsyncStorage.clear();
 });
 
@@ -35,7 +33,7 @@ test.each([
 ])('%s sends %s %s with the bearer token', async (_name, call, method, address, body) => {
   await call();
 
-  const [request] = network.requests;
+  const [{ config: request }] = backend.sent;
   expect(request.method?.toUpperCase()).toBe(method);
   expect(http.getUri(request)).toBe(`https://backend.test/api${address}`);
   expect(request.headers.get('Authorization')).toBe('Bearer tok-1');
@@ -44,13 +42,12 @@ test.each([
 
 test('a case id is sent encoded, never as part of the path', async () => {
   await getFeedTask('500X&status=Concluído');
-  expect(http.getUri(network.requests[0])).toBe(
+  expect(http.getUri(backend.sent[0].config)).toBe(
     'https://backend.test/api/salesforce/case/feedtask?&id=500X%26status%3DConclu%C3%ADdo',
   );
 });
 
 test('a failure reaches the caller with its answer', async () => {
-  network.restore();
-  network = fakeNetwork(http, () => ({ status: 404, data: { msgError: 'Caso não encontrado' } }));
+  backend.answers['PUT /salesforce/case'] = { status: 404, data: { msgError: 'Caso não encontrado' } };
   await expect(putViewAttendance({ id: 'nada' })).rejects.toMatchObject({ response: { status: 404 } });
 });

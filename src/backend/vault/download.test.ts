@@ -1,24 +1,14 @@
-import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
+import { fakeBackend, type FakeAnswer } from '../../../jest/backend';
 import { logger } from '../../common/logger';
-import { http } from '../http';
-import { storeApiToken } from '../tokenStorage';
 import { fetchDocumentLink, logDownload } from './download';
 import { downloadCase } from './downloadCase';
 import { fetchDocumentFolders } from './folders';
 import { documentQuery } from './records';
 
 let answer: FakeAnswer;
-let network: ReturnType<typeof fakeNetwork>;
 
 beforeEach(async () => {
-  await storeApiToken('token-1');
-  network = fakeNetwork(http, () => answer);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  network.restore();
-  jest.restoreAllMocks();
+  await fakeBackend({}, { token: 'token-1', otherwise: () => answer });
 });
 
 describe('fetchDocumentLink', () => {

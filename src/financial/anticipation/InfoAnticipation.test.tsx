@@ -2,26 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
+import { fakeBackend, type FakeAnswer, type FakeBackend } from '../../../jest/backend';
 import { createHarness } from '../../../jest/harness';
-import { http } from '../../backend/http';
-import { readContract } from '../../backend/records';
-import { storeApiToken } from '../../backend/tokenStorage';
+import { jardim as sale } from '../../../jest/seed';
 import type { FinancialStackParamList } from '../routes';
 import { FinancialProvider, useFinancial } from './FinancialContext';
 import { InfoAnticipation } from './InfoAnticipation';
 
-const sale = readContract({
-  EMPCOD: 'SP01',
-  TORCOD: 'T02',
-  UNICOD: '0804',
-  UNITIP: 'AP',
-  AUX3: '1042',
-  CTRCLATIP: 1,
-  CTRCLATIP_DES: 'Contrato de Venda',
-  CTRCOD: '000104233',
-  NSCCOD: '12',
-});
 const rows = Array.from({ length: 12 }, (_, index) => ({
   SIPVLRANT: 100 + index,
   TSRDES: index === 11 ? 'FINANCIAMENTO' : 'MENSAL',
@@ -42,14 +29,12 @@ function Chosen() {
 }
 
 let answer: () => FakeAnswer;
-let network: ReturnType<typeof fakeNetwork>;
+let backend: FakeBackend;
+const requests = () => backend.sent.map(({ config }) => config);
 
 beforeEach(async () => {
-  await storeApiToken('token-de-teste');
-  network = fakeNetwork(http, () => answer());
+  backend = await fakeBackend({}, { token: 'token-de-teste', otherwise: () => answer() });
 });
-
-afterEach(() => network.restore());
 
 async function openInput() {
   const { Harness } = createHarness({ contracts: [sale] });
@@ -107,7 +92,7 @@ test('the count mode caps what is typed at the open instalments, and the financi
   fireEvent.changeText(screen.getByTestId('anticipation-amount'), '0');
   expect(simulate()).toBeDisabled();
 
-  const [asked] = network.requests;
+  const [asked] = requests();
   expect(asked.params).toEqual(expect.objectContaining({ incparfin: true, ctrclatip: '1' }));
   expect(asked.params).not.toHaveProperty('valor');
   expect(asked.params).not.toHaveProperty('parcelas');
@@ -128,7 +113,7 @@ describe('the financing toggle', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Não' }));
     await act(async () => undefined);
 
-    const [first, toggled] = network.requests;
+    const [first, toggled] = requests();
     expect(toggled.params).toEqual({ ...first.params, incparfin: false });
     expect(toggled.params).not.toHaveProperty('valor');
     expect(toggled.params).not.toHaveProperty('parcelas');

@@ -2,12 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { fakeBackend, okResult, type FakeAnswer, type FakeBackend } from '../../../jest/backend';
 import { createHarness } from '../../../jest/harness';
-import { answerAt, routedNetwork } from '../../../jest/routedNetwork';
-import type { FakeAnswer } from '../../../jest/fakeNetwork';
-import { http } from '../../backend/http';
-import { readContract } from '../../backend/records';
-import { storeApiToken } from '../../backend/tokenStorage';
+import { jardim as sale } from '../../../jest/seed';
 import { useEnterprise } from '../../shell/state';
 import type { FinancialStackParamList } from '../routes';
 import { slipKey } from '../slips/builders';
@@ -15,17 +12,6 @@ import { initialValue } from './builders';
 import { FinancialProvider, useFinancial } from './FinancialContext';
 import { PaymentData } from './PaymentData';
 
-const sale = readContract({
-  EMPCOD: 'SP01',
-  TORCOD: 'T02',
-  UNICOD: '0804',
-  UNITIP: 'AP',
-  AUX3: '1042',
-  CTRCLATIP: 1,
-  CTRCLATIP_DES: 'Contrato de Venda',
-  CTRCOD: '000104233',
-  NSCCOD: '12',
-});
 const DUE = '2027-01-15';
 const TOTAL = 5302.31;
 const generated = {
@@ -65,11 +51,10 @@ function AfterConfirmation() {
   );
 }
 
-let network: ReturnType<typeof routedNetwork>;
+let backend: FakeBackend;
 
 beforeEach(async () => {
-  await storeApiToken('token-de-teste');
-  network = routedNetwork(http);
+  backend = await fakeBackend({ 'GET /barramentowso2/listaboleto': okResult([generated]) }, { token: 'token-de-teste' });
   // The copy labels start their reset timers when the widgets first show.
   jest.useFakeTimers();
 });
@@ -77,15 +62,11 @@ beforeEach(async () => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  network.restore();
 });
 
 async function openPaymentData(issued: FakeAnswer) {
-  network.answer(
-    answerAt('/barramentowso2/listaboleto', { status: 200, data: { result: [generated] } }),
-    answerAt('/barramentowso2/geraboleto', issued),
-  );
-  const { Harness } = createHarness({ client: { cpfcnpj: '41827365919', nome: 'Mariana' } });
+  backend.answers['POST /barramentowso2/geraboleto'] = issued;
+  const { Harness } = createHarness();
   render(
     <FinancialProvider>
       <AfterConfirmation />
@@ -100,7 +81,7 @@ test('the generated slip is issued once and its digit line shows', async () => {
   await openPaymentData({ status: 200, data: { result: copy } });
   expect(screen.getByTestId('digit-line')).toHaveTextContent(copy.E_CODBAR);
   expect(screen.queryByText('Erro!')).toBeNull();
-  expect(network.sent('/barramentowso2/geraboleto')).toHaveLength(1);
+  expect(backend.to('POST /barramentowso2/geraboleto')).toHaveLength(1);
 });
 
 describe('an issue answer that holds no copy is a failed issue', () => {

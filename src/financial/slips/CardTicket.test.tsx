@@ -2,10 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert, Dimensions } from 'react-native';
 
-import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
+import { fakeBackend, type FakeAnswer, type FakeBackend } from '../../../jest/backend';
 import { createHarness } from '../../../jest/harness';
-import { http } from '../../backend/http';
-import { storeApiToken } from '../../backend/tokenStorage';
 import { savePdfToPickedFolder, sharePdfFile } from '../../common/platform/pdfFile';
 import { CardTicket } from './CardTicket';
 import { readSlipRow } from './slipRecords';
@@ -36,21 +34,19 @@ const issued = {
 };
 
 let answer: FakeAnswer;
-let network: ReturnType<typeof fakeNetwork>;
-const posts = () => network.requests.filter((request) => request.url === '/barramentowso2/geraboleto');
+let backend: FakeBackend;
+const posts = () => backend.to('POST /barramentowso2/geraboleto').map(({ config }) => config);
 
 beforeEach(async () => {
-  await storeApiToken('token-de-teste');
   answer = { status: 200, data: { result: issued } };
-  network = fakeNetwork(http, () => answer);
+  backend = await fakeBackend({}, { token: 'token-de-teste', otherwise: () => answer });
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => network.restore());
 
 function renderCard(item = row) {
-  const { Harness } = createHarness({ client: { cpfcnpj: '41827365919', nome: 'Mariana' } });
+  const { Harness } = createHarness();
   render(<CardTicket item={item} />, { wrapper: Harness });
 }
 

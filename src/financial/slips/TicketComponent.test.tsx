@@ -1,23 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeNetwork, type FakeAnswer } from '../../../jest/fakeNetwork';
+import { fakeBackend, type FakeAnswer, type FakeBackend } from '../../../jest/backend';
 import { createHarness, focusedPath } from '../../../jest/harness';
-import { http } from '../../backend/http';
-import { readContract } from '../../backend/records';
-import { storeApiToken } from '../../backend/tokenStorage';
+import { rafael, rafaelContracts } from '../../../jest/seed';
 import { TabLogin } from '../../shell/TabLogin';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const sale = readContract({
-  EMPCOD: 'SP02',
-  TORCOD: 'T01',
-  UNICOD: '1502',
-  NSCCOD: '7',
-  CTRCLATIP: 1,
-  CTRCLATIP_DES: 'Compra e Venda',
-});
+// Rafael's unit 1502 of Parque dos Ipês, under its own class description.
+const sale = { ...rafaelContracts[0], CTRCLATIP_DES: 'Compra e Venda' };
 const debt = { ...sale, CTRCLATIP: 2, CTRCLATIP_DES: 'Confissão de Dívida' };
 const otherUnit = { ...sale, UNICOD: '0027', CTRCLATIP_DES: 'Outra unidade' };
 
@@ -39,18 +31,16 @@ const slips = [
 ];
 
 let answer: FakeAnswer;
-let network: ReturnType<typeof fakeNetwork>;
-const lists = () => network.requests.filter((request) => request.url === '/barramentowso2/listaboleto');
+let backend: FakeBackend;
+const lists = () => backend.to('GET /barramentowso2/listaboleto').map(({ config }) => config);
 
 beforeEach(async () => {
-  await storeApiToken('token-de-teste');
   answer = { status: 200, data: { result: slips } };
-  network = fakeNetwork(http, () => answer);
+  backend = await fakeBackend({}, { token: 'token-de-teste', otherwise: () => answer });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  network.restore();
   jest.restoreAllMocks();
 });
 
@@ -58,7 +48,7 @@ const ADVICE = /^Atenção: a emissão da 2ª via/;
 const BANNER = 'Deseja receber os boletos via e-mail? Clique aqui para autorizar seu Boleto Digital.';
 
 async function openSlips({ envbol = '' } = {}) {
-  const harness = createHarness({ client: { cpfcnpj: '30591846748', nome: 'Rafael' }, contracts: [sale, otherUnit, debt] });
+  const harness = createHarness({ client: rafael, contracts: [sale, otherUnit, debt] });
   render(<TabLogin />, { wrapper: harness.Harness });
   await act(async () => {
     harness.state.enterprise.setEnterpriseContext(sale);
@@ -141,10 +131,9 @@ describe('a refused list shows "Erro!" and keeps the cards already listed', () =
 });
 
 test('a list that got no answer at all (no network) still ends in "Erro Inesperado"', async () => {
-  network.restore();
-  network = fakeNetwork(http, () => {
+  backend.answers['GET /barramentowso2/listaboleto'] = () => {
     throw new Error('Network Error');
-  });
+  };
   await openSlips();
   await press('Compra e Venda');
 

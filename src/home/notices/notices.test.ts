@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeNetwork } from '../../../jest/fakeNetwork';
-import { http } from '../../backend';
+import { fakeBackend, okResult, type FakeBackend } from '../../../jest/backend';
 import { noticeDate } from './noticeDate';
 import { readImportantMessage, type ImportantMessage } from './records';
 import { listEntries, summaryEntries } from './selection';
@@ -61,17 +59,13 @@ describe('noticeDate', () => {
 });
 
 describe('notice services', () => {
-  let network: ReturnType<typeof fakeNetwork>;
+  let network: FakeBackend;
 
   beforeEach(async () => {
-    await AsyncStorage.setItem('@Auth_token', JSON.stringify('tok-1'));
-    network = fakeNetwork(http, () => ({ status: 200, data: { result: [] } }));
+    network = await fakeBackend({}, { token: 'tok-1', otherwise: okResult([]) });
   });
 
-  afterEach(() => network.restore());
-
-  const sent = () =>
-    network.requests.map(({ method, url, data }) => ({ method, url, body: data ? JSON.parse(data) : undefined }));
+  const sent = () => network.sent.map(({ config: { method, url }, body }) => ({ method, url, body }));
 
   const envelope = (fields: unknown) => ({ device: 'Aplicativo', ip: '', userauth: 'servicos@velmora.test', fields });
 

@@ -1,18 +1,21 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { contract, createHarness, focusedPath, maria } from '../../../jest/harness';
+import { createHarness, focusedPath } from '../../../jest/harness';
+import { contract, mariana } from '../../../jest/seed';
 import { formatContract } from '../../backend';
 import { openLink } from '../../common/openLink';
 import type { ContractRecord } from '../../backend/records';
 import { TabLogin } from '../../shell/TabLogin';
 import {
-  fakeHomeBackend,
+  fakeBackend,
   heldAnswer,
+  homeAnswers,
   okResult,
   partnerAnswer,
   refused,
   type Answer,
-} from '../../../jest/fakeHomeBackend';
+  type FakeBackend,
+} from '../../../jest/backend';
 
 jest.mock('../../common/openLink', () => ({ openLink: jest.fn(async () => true) }));
 
@@ -36,11 +39,11 @@ const notices = [
   { id: 5, guidcontrol: 'g-5', titulo: 'Quarto aviso', criado: '2026-01-05', guildcontrolcontrole: '', lista: [] },
 ];
 
-let backend: Awaited<ReturnType<typeof fakeHomeBackend>>;
+let backend: FakeBackend;
 
 async function showHome(answers: Record<string, Answer> = {}, contracts: ContractRecord[] = [reserva, parque]) {
-  backend = await fakeHomeBackend({ 'GET /screens': okResult(screens), ...answers });
-  const harness = createHarness({ client: { ...maria, habilita_whatsapp: false }, contracts });
+  backend = await fakeBackend({ ...homeAnswers, 'GET /screens': okResult(screens), ...answers });
+  const harness = createHarness({ client: { ...mariana, habilita_whatsapp: false }, contracts });
   render(<TabLogin />, { wrapper: harness.Harness });
   fireEvent.press(screen.getByText(`Unidade: ${String(contracts[0].UNICOD)}`));
   return harness;
@@ -50,7 +53,6 @@ const tileLabels = () => within(screen.getByTestId('quick-access')).queryAllByRo
 
 afterEach(async () => {
   await act(() => new Promise((settle) => setTimeout(settle, 0)));
-  backend.restore();
 });
 
 describe('Home', () => {
@@ -78,10 +80,10 @@ describe('Home', () => {
     );
     expect(routes.indexOf('GET /screens')).toBeGreaterThan(routes.indexOf('GET /Configuration'));
     expect(backend.sent.find(({ route }) => route === 'GET /importantmessages/findbycpfemp')?.query).toEqual({
-      cpf: maria.cpfcnpj,
+      cpf: mariana.cpfcnpj,
       empreendimentoidsap: 'SP03',
     });
-    expect(backend.sent.find(({ route }) => route === 'GET /popupcontrol/findbycpf')?.query).toEqual({ cpfcnpj: maria.cpfcnpj });
+    expect(backend.sent.find(({ route }) => route === 'GET /popupcontrol/findbycpf')?.query).toEqual({ cpfcnpj: mariana.cpfcnpj });
   });
 
   test.each([
@@ -160,7 +162,7 @@ describe('Home notices', () => {
   });
 
   test.each([
-    ['without a control record creates one', 0, 'POST /importantmessagescontrol', { mensagensimportantesguid: 'g-1', cpf: maria.cpfcnpj, visualizado: true, excluido: true }, 'Assembleia de condomínio'],
+    ['without a control record creates one', 0, 'POST /importantmessagescontrol', { mensagensimportantesguid: 'g-1', cpf: mariana.cpfcnpj, visualizado: true, excluido: true }, 'Assembleia de condomínio'],
     ['with a control record updates it', 1, 'PUT /importantmessagescontrol/c-3', { excluido: true }, 'Vistoria agendada'],
   ])('deleting a notice %s and takes the row away', async (_, index, route, fields, title) => {
     await showNotices();

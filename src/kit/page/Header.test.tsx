@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import { emptyClient, readClient } from '../../backend/records';
 import { AuthContext, DropDownContext } from '../../shell/state';
-import { authValue, contract, createHarness, focusedPath } from '../../../jest/harness';
+import { authValue, createHarness, focusedPath } from '../../../jest/harness';
+import { contract } from '../../../jest/seed';
 import { TabLogin } from '../../shell/TabLogin';
 import { Header } from './Header';
 

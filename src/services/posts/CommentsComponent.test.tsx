@@ -1,18 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef, type ReactNode } from 'react';
 
+import { fakeBackend, heldAnswer, ok, type FakeBackend } from '../../../jest/backend';
 import { createHarness } from '../../../jest/harness';
-import { bodyOf, routedNetwork } from '../../../jest/routedNetwork';
-import { http } from '../../backend/http';
-import { readClient } from '../../backend/records';
-import { storeApiToken } from '../../backend/tokenStorage';
-import { logger } from '../../common/logger';
 import { CommentsComponent } from './CommentsComponent';
 import { PostDetails } from './PostDetails';
 import { PostProvider, usePosts, type PostContextValue } from './PostProvider';
 import type { Post, PostComment } from './records';
-
-const client = readClient({ cpfcnpj: '41827365919', nome: 'Mariana Souza Carvalho' });
 
 const comment = (id: number, nomeusuario: string, cpf: string, comentario: string): PostComment => ({
   id,
@@ -70,7 +64,7 @@ function Seed({ index, isTips, children }: { index: number; isTips: boolean; chi
 }
 
 function renderComments({ index = 1, isTips = true, seed = true } = {}) {
-  const { Harness } = createHarness({ client });
+  const { Harness } = createHarness();
   const tree = seed ? (
     <Seed index={index} isTips={isTips}>
       <CommentsComponent />
@@ -81,17 +75,10 @@ function renderComments({ index = 1, isTips = true, seed = true } = {}) {
   render(<PostProvider>{tree}</PostProvider>, { wrapper: Harness });
 }
 
-let network: ReturnType<typeof routedNetwork>;
+let backend: FakeBackend;
 
 beforeEach(async () => {
-  await storeApiToken('token-1');
-  network = routedNetwork(http);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  network.restore();
-  jest.restoreAllMocks();
+  backend = await fakeBackend({}, { token: 'token-1' });
 });
 
 const sendComment = async (text: string) => {
@@ -100,16 +87,14 @@ const sendComment = async (text: string) => {
 };
 
 test('sending adds the comment at the end, hides the form and replaces the post in the list and as selected', async () => {
-  network.answer((config) =>
-    config.url === '/comments' ? { status: 200, data: { result: { result: ['c-new'] } } } : undefined,
-  );
+  backend.answers['POST /comments'] = ok({ result: { result: ['c-new'] } });
   renderComments();
   expect(screen.getByText('Muito bom')).toBeTruthy();
   expect(screen.queryByTestId('comment-delete')).toBeNull();
 
   await sendComment('Adorei a dica');
 
-  expect(network.sent('/comments').map(bodyOf)).toEqual([
+  expect(backend.bodies('POST /comments')).toEqual([
     {
       device: 'Aplicativo',
       fields: {
@@ -132,17 +117,15 @@ test('sending adds the comment at the end, hides the form and replaces the post 
 });
 
 test('deleting the own comment removes its row and brings the form back', async () => {
-  network.answer((config) =>
-    config.url === '/comments' ? { status: 200, data: { result: { result: ['c-new'] } } } : undefined,
-  );
-  network.answer((config) => (config.method === 'delete' ? { status: 200, data: { result: true } } : undefined));
+  backend.answers['POST /comments'] = ok({ result: { result: ['c-new'] } });
+  backend.answers['DELETE /comments'] = ok({ result: true });
   renderComments({ isTips: false });
   await sendComment('Vou testar');
-  expect(bodyOf(network.sent('/comments')[0])).toMatchObject({ fields: { pagina: 'Tendencias' } });
+  expect(backend.bodies('POST /comments')[0]).toMatchObject({ fields: { pagina: 'Tendencias' } });
 
   await act(async () => fireEvent.press(screen.getByTestId('comment-delete')));
 
-  expect(network.requests.filter((request) => request.method === 'delete').map((request) => request.url)).toEqual([
+  expect(backend.sent.filter(({ route }) => route.startsWith('DELETE ')).map(({ address }) => address)).toEqual([
     '/comments/c-new',
   ]);
   expect(screen.queryByText('Vou testar')).toBeNull();
@@ -156,7 +139,7 @@ test.each([
   ['a refused send', { status: 500, data: { msgError: 'Erro' } }],
   ['an answer without the new id', { status: 200, data: { result: {} } }],
 ])('%s changes nothing and keeps the typed text', async (_case, answer) => {
-  network.answer((config) => (config.url === '/comments' ? answer : undefined));
+  backend.answers['POST /comments'] = answer;
   renderComments();
 
   await sendComment('Adorei a dica');
@@ -167,31 +150,20 @@ test.each([
 });
 
 test('while a send runs the control shows a spinner and takes no presses', async () => {
-  let answer: (value: { status: number; data: unknown }) => void = () => undefined;
-  const pending = new Promise<{ status: number; data: unknown }>((resolve) => {
-    answer = resolve;
-  });
-  const original = http.defaults.adapter;
-  http.defaults.adapter = async (config) => {
-    network.requests.push(config);
-    const { status, data } = await pending;
-    return { status, data, headers: {}, config, statusText: '' };
-  };
+  const send = heldAnswer();
+  backend.answers['POST /comments'] = send.answer;
   renderComments();
   fireEvent.changeText(screen.getByPlaceholderText('Comentar'), 'Uma vez só');
   fireEvent.press(screen.getByTestId('comment-send'));
   fireEvent.press(screen.getByTestId('comment-send'));
 
   await waitFor(() => expect(screen.getByTestId('comment-send').props.accessibilityState).toMatchObject({ disabled: true }));
-  expect(network.sent('/comments')).toHaveLength(1);
-  await act(async () => answer({ status: 200, data: { result: { result: ['c-1'] } } }));
-  http.defaults.adapter = original;
+  expect(backend.to('POST /comments')).toHaveLength(1);
+  await act(async () => send.release(ok({ result: { result: ['c-1'] } })));
 });
 
 test('an empty input sends an empty comment, with the grey icon', async () => {
-  network.answer((config) =>
-    config.url === '/comments' ? { status: 200, data: { result: { result: ['c-empty'] } } } : undefined,
-  );
+  backend.answers['POST /comments'] = ok({ result: { result: ['c-empty'] } });
   renderComments();
   expect(screen.getByTestId('comment-send').findByProps({ name: 'send' }).props.color).toBe('#A8A8A8');
   fireEvent.changeText(screen.getByPlaceholderText('Comentar'), 'x');
@@ -200,7 +172,7 @@ test('an empty input sends an empty comment, with the grey icon', async () => {
 
   await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
 
-  expect(bodyOf(network.sent('/comments')[0])).toMatchObject({ fields: { comentario: '' } });
+  expect(backend.bodies('POST /comments')[0]).toMatchObject({ fields: { comentario: '' } });
 });
 
 test('only comments whose cpf is the client document as text are the customer own', () => {
@@ -225,11 +197,11 @@ describe('without a selected post', () => {
     renderComments({ seed: false });
     expect(screen.getByText('Nenhuma publicação selecionada.')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Comentar')).toBeNull();
-    expect(network.requests).toHaveLength(0);
+    expect(backend.sent).toHaveLength(0);
   });
 
   test('the post screen says so', () => {
-    const { Harness } = createHarness({ client });
+    const { Harness } = createHarness();
     render(
       <PostProvider>
         <PostDetails />
@@ -247,7 +219,7 @@ describe('without a selected post', () => {
 });
 
 test('the post screen shows the picture and the text in a fixed document without scripts', () => {
-  const { Harness } = createHarness({ client });
+  const { Harness } = createHarness();
   render(
     <PostProvider>
       <Seed index={1} isTips>

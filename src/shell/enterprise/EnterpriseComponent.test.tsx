@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { contract, createHarness, focusedPath } from '../../../jest/harness';
+import { createHarness, focusedPath } from '../../../jest/harness';
+import { contract } from '../../../jest/seed';
 import { TabLogin } from '../TabLogin';
 import { EnterpriseComponent } from './EnterpriseComponent';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { contract, createHarness } from '../../../jest/harness';
+import { createHarness } from '../../../jest/harness';
+import { contract } from '../../../jest/seed';
 import { Enterprise } from './Enterprise';
 import { EnterpriseHeader } from './EnterpriseHeader';
 
