@@ -3,6 +3,7 @@ import { mkdir } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { TAB_TITLES, chooseContract, openTab } from './support/app';
+import { expectIconsFromSubsets } from './support/icons';
 import { expect, test } from './support/fixtures';
 
 /**
@@ -180,10 +181,14 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const button = (page: Page, label: string) =>
   page.getByRole('button', { name: new RegExp(`^[^\\p{L}\\d]*${escaped(label)}[^\\p{L}\\d]*$`, 'u') }).locator('visible=true');
 
-/** What the app's error boundary draws in place of a screen that crashed. */
+/** The icon families the tour has seen drawn, each from its subset. */
+const seenFamilies = new Set<string>();
+
+/** What the app's error boundary draws in place of a screen that crashed; and every icon drawn from its subset. */
 async function expectNoCrash(page: Page): Promise<void> {
   await expect(page.getByText('Voltar ao login', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Erro Inesperado', { exact: true })).toHaveCount(0);
+  for (const family of await expectIconsFromSubsets(page)) seenFamilies.add(family);
 }
 
 /** Waits for a screen's loading bars to go, so what it draws from its answers is on screen. */
@@ -223,6 +228,7 @@ for (const [name, visit] of visits) {
   test(`tour: ${name}`, async ({ page, signedInAs, sandbox, scanScreen }) => {
     // About fifty screens, each scanned by axe.
     test.setTimeout(300_000);
+    seenFamilies.clear();
     // The table walks every tab.
     expect(['Home', ...Object.keys(visit.menus)].sort()).toEqual([...TAB_TITLES].sort());
     const look: Look = async (screen) => {
@@ -277,5 +283,7 @@ for (const [name, visit] of visits) {
       .filter(({ status }) => (status ?? 0) >= 400)
       .map(({ method, path, status }) => `${status} ${method} ${path}`);
     expect(new Set(refused)).toEqual(new Set(visit.seededFailures));
+    // The menus' icons and rows' arrows, the header's account and exit icons.
+    expect([...seenFamilies]).toEqual(expect.arrayContaining(['Entypo', 'FontAwesome', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons']));
   });
 }

@@ -1,4 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useChromeInsets } from '../kit/chrome/insets';
@@ -6,6 +7,7 @@ import { StatusBar } from '../kit/chrome/StatusBar';
 import { useColors } from '../kit/useColors';
 import { EnterpriseComponent } from './enterprise/EnterpriseComponent';
 import { RouterInternal, type TabParamList } from './routes';
+import { prefetchTabsAfterPaint } from './tabs';
 import { tabIcon } from './tabs/tabIcon';
 import { tabList } from './tabs/tabList';
 
@@ -24,6 +26,8 @@ function NavigationTabBar(props: BottomTabBarProps) {
 export function TabLogin() {
   const colors = useColors();
   const { tabBarHeight } = useChromeInsets();
+  // Home is drawn first; the other tabs' code follows once it has painted.
+  useEffect(() => prefetchTabsAfterPaint(), []);
   return (
     <>
       <StatusBar />

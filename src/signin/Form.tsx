@@ -1,5 +1,5 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Feather from '../kit/icons/Feather';
+import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 

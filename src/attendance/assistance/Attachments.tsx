@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { useSend } from '../../backend/queries';
 import { useContract } from '../../common/hooks/useContract';
 import { useImagePicker } from '../../common/hooks/useImagePicker';
 import { Box } from '../../kit/Box';
@@ -32,20 +33,16 @@ export function Attachments() {
   const { permissions, uploadFile, sizeFile } = useImagePicker({ maxSize: MAX_ATTACHMENT_BYTES });
   const { files, usedBytes, addFile, removeFile } = useAttachments(uploadFile);
   const [observation, setObservation] = useState('');
-  const [busy, setBusy] = useState(false);
   // The last message stays after the dialog closes, so its text stays while it slides away.
   const [message, setMessage] = useState<SubmitMessage>();
   const [messageShown, setMessageShown] = useState(false);
-  const sending = useRef(false);
+  const { send, busy } = useSend();
 
   useEffect(() => {
     permissions();
   }, [permissions]);
 
   const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
     const body = formatSubmitValues(
       client.cpfcnpj,
       contract,
@@ -53,10 +50,10 @@ export function Attachments() {
       files.map(({ file }) => file),
       technicalAssistance,
     );
-    setMessage(await submitRequest(body));
+    const sent = await send(() => submitRequest(body));
+    if (!sent?.ok) return;
+    setMessage(sent.data);
     setMessageShown(true);
-    setBusy(false);
-    sending.current = false;
   };
 
   const acknowledge = () => {

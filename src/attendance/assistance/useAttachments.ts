@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useSend } from '../../backend/queries';
 import { logger } from '../../common/logger';
 import type { UploadResult } from '../../common/hooks/useImagePicker';
 import { attachmentFile, type AttachmentFile, type MediaKind } from './submitValues';
@@ -35,7 +36,8 @@ const bytesOf = (files: readonly HeldFile[]) => files.reduce((total, { size }) =
 export function useAttachments(uploadFile: () => Promise<UploadResult>) {
   const [files, setFiles] = useState<HeldFile[]>([]);
   const held = useRef<HeldFile[]>([]);
-  const picking = useRef(false);
+  // One pick at a time.
+  const { send: pick } = useSend();
   const added = useRef(0);
 
   const keep = useCallback((next: HeldFile[]) => {
@@ -44,9 +46,8 @@ export function useAttachments(uploadFile: () => Promise<UploadResult>) {
   }, []);
 
   const addFile = useCallback(async () => {
-    if (picking.current || held.current.length >= MAX_ATTACHMENTS) return;
-    picking.current = true;
-    try {
+    if (held.current.length >= MAX_ATTACHMENTS) return;
+    const sent = await pick(async () => {
       const picked = await uploadFile();
       if (!picked.result) return;
       const size = picked.result.fileSize ?? picked.fileSize ?? 0;
@@ -56,12 +57,9 @@ export function useAttachments(uploadFile: () => Promise<UploadResult>) {
       }
       added.current += 1;
       keep([...held.current, { key: String(added.current), file: attachmentOf(picked), size }]);
-    } catch (error) {
-      logger.warn('Falha ao anexar o arquivo', error);
-    } finally {
-      picking.current = false;
-    }
-  }, [keep, uploadFile]);
+    });
+    if (sent?.ok === false) logger.warn('Falha ao anexar o arquivo', sent.error);
+  }, [keep, pick, uploadFile]);
 
   const removeFile = useCallback(
     (position: number) => keep(held.current.filter((_file, index) => index !== position)),

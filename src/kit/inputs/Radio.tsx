@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome from '../icons/FontAwesome';
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '../icons/AntDesign';
+import Ionicons from '../icons/Ionicons';
+import MaterialIcons from '../icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { Modal as NativeModal, Pressable } from 'react-native';
 
@@ -11,9 +11,6 @@ import { Text } from '../Text';
 import { useColors } from '../useColors';
 import { keepOpen } from './keepOpen';
 import { StyledModal, StyledModalContent } from './ModalComponent.styles';
-
-// Until every area reads it from common.
-export { unexpectedError };
 
 const textColor = '#262525';
 const iconColor = '#9BC026';

@@ -1,5 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Entypo from '../icons/Entypo';
+import FontAwesome from '../icons/FontAwesome';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useSignOut } from '../../shell/state';
