@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { AccountNavegation } from '../account/AccountNavegation';
 import { NestedStackLayout, ScreenMain } from '../kit/page/landmarks';
 import { useColors } from '../kit/useColors';
-import { RouterInternal } from '../shell/routes';
+import { RouterInternal } from '../common/routes';
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { openTab } from '../shell/tabs/tabActions';
 import { AttendanceProvider } from './AttendanceProvider';

@@ -4,7 +4,7 @@ import { AccountNavegation } from '../account/AccountNavegation';
 import { DigitalTicketComponent as DigitalTicket } from '../account/digitalTicket/DigitalTicketComponent';
 import { NestedStackLayout, ScreenMain } from '../kit/page/landmarks';
 import { useColors } from '../kit/useColors';
-import { RouterInternal } from '../shell/routes';
+import { RouterInternal } from '../common/routes';
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { resetStack, resetTabArea } from '../shell/tabs/tabActions';
 import { AnticipationComponent } from './anticipation/AnticipationComponent';

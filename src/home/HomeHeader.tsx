@@ -6,6 +6,7 @@ import { HeaderActions } from '../kit/page/HeaderActions';
 import { Text } from '../kit/Text';
 import { useColors } from '../kit/useColors';
 import { EnterpriseHeader } from '../shell/enterprise/EnterpriseHeader';
+import { useSignOut } from '../shell/state';
 import { shortName } from './shortName';
 
 const logo = require('../assets/Home/logo.png');
@@ -23,6 +24,7 @@ export function HomeHeader({ title, onPressMyAccount, header = true }: HomeHeade
   const colors = useColors();
   const name = shortName(title);
   const { top } = useChromeInsets();
+  const signOut = useSignOut();
   return (
     <View testID="home-header" style={{ paddingTop: top, backgroundColor: colors.white }}>
       <Box flexD="row" justifyContent="space-between" alignItems="center" h="48px" px="md" bg={colors.white}>
@@ -33,7 +35,7 @@ export function HomeHeader({ title, onPressMyAccount, header = true }: HomeHeade
               {`Olá, ${name}`}
             </Text>
           ) : null}
-          <HeaderActions onPressMyAccount={onPressMyAccount} testID="home" />
+          <HeaderActions onPressMyAccount={onPressMyAccount} onPressLogout={signOut} testID="home" />
         </Box>
       </Box>
       {header ? <EnterpriseHeader /> : null}

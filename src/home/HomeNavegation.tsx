@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountNavegation } from '../account/AccountNavegation';
+import { RouterInternal } from '../common/routes';
 import { NestedStackLayout, ScreenBanner, ScreenMain } from '../kit/page/landmarks';
-import { RouterInternal } from '../shell/routes';
 import { useAuth } from '../shell/state';
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { HomeHeader } from './HomeHeader';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AccountNavegation } from '../account/AccountNavegation';
 import { NestedStackLayout, ScreenMain } from '../kit/page/landmarks';
 import { useColors } from '../kit/useColors';
-import { RouterInternal } from '../shell/routes';
+import { RouterInternal } from '../common/routes';
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { openTab, resetTabArea } from '../shell/tabs/tabActions';
 import { AppInformationComponent } from './apps/AppInformationComponent';

@@ -6,7 +6,7 @@ import { useChromeInsets } from '../kit/chrome/insets';
 import { StatusBar } from '../kit/chrome/StatusBar';
 import { useColors } from '../kit/useColors';
 import { EnterpriseComponent } from './enterprise/EnterpriseComponent';
-import { RouterInternal, type TabParamList } from './routes';
+import { RouterInternal, type TabParamList } from '../common/routes';
 import { prefetchTabsAfterPaint } from './tabs';
 import { tabIcon } from './tabs/tabIcon';
 import { tabList } from './tabs/tabList';

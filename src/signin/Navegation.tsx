@@ -5,7 +5,7 @@ import { StatusBar } from '../kit/chrome/StatusBar';
 import { ScreenMain } from '../kit/page/landmarks';
 import { useColors } from '../kit/useColors';
 import { CodeLoading } from '../shell/CodeLoading';
-import { RouterExternal, type SignInStackParamList } from '../shell/routes';
+import { RouterExternal, type SignInStackParamList } from '../common/routes';
 import { onDemandComponent } from '../shell/tabArea';
 import { Login } from './Login';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useSend } from '../../backend/queries';
-import { useContract } from '../../common/hooks/useContract';
+import { useContract } from '../../shell/state/useContract';
 import { useImagePicker } from '../../common/hooks/useImagePicker';
 import { Box } from '../../kit/Box';
 import { Button } from '../../kit/buttons/Button';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useScreenQuery, useSend } from '../../backend/queries';
 import { fetchDocumentLink, logDownload, type DocumentFolder } from '../../backend/vault';
-import { useContract } from '../../common/hooks/useContract';
+import { useContract } from '../../shell/state/useContract';
 import { useHeldLink } from '../../common/hooks/useHeldLink';
 import { logger } from '../../common/logger';
 import { useAuth, useEnterprise } from '../../shell/state';

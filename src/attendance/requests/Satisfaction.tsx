@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 
 import { useSend } from '../../backend';
-import { useContract } from '../../common/hooks/useContract';
+import { useContract } from '../../shell/state/useContract';
 import { Button } from '../../kit/buttons/Button';
 import { KeyboardAvoidingView } from '../../kit/chrome/KeyboardAvoidingView';
 import { InputSelect } from '../../kit/inputs/InputSelect';

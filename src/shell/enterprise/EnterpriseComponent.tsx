@@ -7,7 +7,7 @@ import { Modal } from '../../kit/modals/Modal';
 import { Elevation } from '../../kit/panels/Elevation';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
-import { RouterInternal } from '../routes';
+import { RouterInternal } from '../../common/routes';
 import { useAuth, useDropDown, useEnterprise } from '../state';
 import { EnterpriseOption, isSelectedOption } from './EnterpriseOption';
 
