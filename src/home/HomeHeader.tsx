@@ -31,7 +31,7 @@ export function HomeHeader({ title, onPressMyAccount, header = true }: HomeHeade
         <Image testID="home-logo" source={logo} resizeMode="contain" style={styles.logo} />
         <Box flexD="row" alignItems="center">
           {name ? (
-            <Text color={colors.darkBlue} fontWeight="bold" mr="md" numberOfLines={1}>
+            <Text color={colors.darkBlue} fontWeight="bold" mr="md" numberOfLines={1} role="heading" aria-level={1}>
               {`Olá, ${name}`}
             </Text>
           ) : null}

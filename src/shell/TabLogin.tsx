@@ -1,6 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useChromeInsets } from '../kit/chrome/insets';
 import { StatusBar } from '../kit/chrome/StatusBar';
@@ -13,6 +13,15 @@ import { tabList } from './tabs/tabList';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/** The tab bar is the app's navigation landmark; the screens' content is their `main`. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The signed-in area: the six tab stacks, with the contract picker laid over them. */
 export function TabLogin() {
   const colors = useColors();
@@ -24,6 +33,7 @@ export function TabLogin() {
       <StatusBar />
       <Tab.Navigator
         initialRouteName={RouterInternal.HOME}
+        tabBar={NavigationTabBar}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

@@ -68,7 +68,7 @@ export function Attachments() {
     <>
       <KeyboardAvoidingView>
         <Box pt="md">
-          <Text color={colors.darkBlue} fontSize={14}>
+          <Text color={colors.darkBlue} fontSize={14} role="heading" aria-level={2}>
             Anexo
           </Text>
           <Text color={colors.sonicSilver} fontSize={14} mt="xs">

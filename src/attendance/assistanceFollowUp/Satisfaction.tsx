@@ -58,7 +58,7 @@ export function Satisfaction() {
   return (
     <KeyboardAvoidingView>
       <InnerPage isScroll>
-        <Text color={colors.darkBlue} fontSize={20} mb="lg">
+        <Text color={colors.darkBlue} fontSize={20} mb="lg" role="heading" aria-level={2}>
           Itens para assistência técnica
         </Text>
         {QUESTIONS.map(([member, question]) => (

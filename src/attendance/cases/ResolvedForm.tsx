@@ -72,7 +72,7 @@ export function ResolvedForm({ record, navigation }: ResolvedFormProps) {
         disabled={busy || answer === ''}
         onPress={() => setDialog(true)}
       />
-      <ModalComponent modalVisible={dialog} setModalVisible={setDialog} height={50}>
+      <ModalComponent modalVisible={dialog} setModalVisible={setDialog} height={50} label={answer === '' ? 'Resolvido ?' : QUESTION[answer]}>
         <Text fontSize={18} color={colors.veryDarkGray} mb="xl">
           {answer === '' ? '' : QUESTION[answer]}
         </Text>

@@ -50,7 +50,7 @@ function SatisfactionForm({ record, navigation }: { record: CaseTrackRecord; nav
 
   return (
     <Box>
-      <Text color={colors.darkBlue} fontSize="md" fontWeight="bold" mb="lg">
+      <Text color={colors.darkBlue} fontSize="md" fontWeight="bold" mb="lg" role="heading" aria-level={2}>
         Pesquisa de satisfação
       </Text>
       <InputSelect

@@ -13,7 +13,7 @@ import { useStatement } from './useStatement';
 function Heading({ children }: { children: string }) {
   const colors = useColors();
   return (
-    <Text color={colors.moderateGreen} fontWeight="bold" fontSize={18} mt="lg" mb="xs">
+    <Text color={colors.moderateGreen} fontWeight="bold" fontSize={18} mt="lg" mb="xs" role="heading" aria-level={2}>
       {children}
     </Text>
   );

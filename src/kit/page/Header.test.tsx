@@ -83,6 +83,13 @@ describe('Header', () => {
     expect(screen.queryByText('Extrato') !== null).toBe('title' in props);
     expect(screen.queryByText('alterar') !== null).toBe(bar);
   });
+
+  test('the title is the screen heading, of the first level', () => {
+    const { Harness } = createHarness();
+    render(<Header title="Extrato" />, { wrapper: Harness });
+
+    expect(screen.getByRole('heading', { name: 'Extrato' })).toHaveProp('aria-level', 1);
+  });
 });
 
 test('takes its contract bar and logout from the slots it is given, and refuses to draw without them', () => {

@@ -46,7 +46,16 @@ export function Header({ title, onPress, header = true }: HeaderProps) {
             <FontAwesome5 name="arrow-left" size={24} color={colors.atlantis} />
           </TouchableOpacity>
           {title ? (
-            <Text fontSize={20} color={colors.darkBlue} fontWeight="bold" pl="md" numberOfLines={1} style={styles.title}>
+            <Text
+              fontSize={20}
+              color={colors.darkBlue}
+              fontWeight="bold"
+              pl="md"
+              numberOfLines={1}
+              style={styles.title}
+              role="heading"
+              aria-level={1}
+            >
               {title}
             </Text>
           ) : null}
