@@ -8,10 +8,19 @@ const iconPackageRoot = {
   name: '@expo/vector-icons',
   message: "Import the icon family's own module: import Feather from '@expo/vector-icons/Feather'.",
 };
+/** Families the app draws from its own subsets (`npm run icons`); only FontAwesome5 is shipped whole. */
+const subsetFamilies = ['AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'Fontisto', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons'];
+const iconPaths = [
+  iconPackageRoot,
+  ...subsetFamilies.map((family) => ({
+    name: `@expo/vector-icons/${family}`,
+    message: `Draw it from the app's subset: import ${family} from 'src/kit/icons/${family}', then run npm run icons.`,
+  })),
+];
 /** What the login screen is built from, before the tab area's chunk loads. */
 const signInPath = [
   'src/signin/**',
-  'src/shell/{App,Router,AppErrorBoundary,CodeLoading}.tsx',
+  'src/shell/{App,Router,AppErrorBoundary,CodeLoading,codeOnDemand}.tsx',
   'src/shell/{tabArea,requestApiToken,updateApp,routes}.ts',
   'src/common/afterNextPaint.ts',
   'src/shell/state/**',
@@ -29,12 +38,14 @@ const deviceFailureLogs = [
   'src/attendance/cases/useCaseAttachments.ts',
   'src/attendance/manuals/useManuals.ts',
   'src/financial/pdf/pdfOperations.ts',
-  'src/shell/tabArea.ts',
+  'src/shell/codeOnDemand.tsx',
   'src/shell/updateApp.ts',
   'src/signin/credentials.ts',
+  'src/signin/useBiometric.ts',
   'src/signin/useBiometricSignIn.ts',
   'src/signin/useFormStartSteps.ts',
   'src/signin/useLoginPush.ts',
+  'src/signin/useNotifications.ts',
 ];
 const sharedIndexes = [
   {
@@ -49,7 +60,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/', 'node_modules/*', 'test-results/*'],
   },
   {
-    files: ['*.js', 'lint/**/*.js'],
+    files: ['*.js', 'lint/**/*.js', 'metro/**/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
   },
   ...layerConfigs(__dirname),
@@ -61,13 +72,14 @@ module.exports = defineConfig([
   {
     // The package root pulls every icon family's glyph map into the bundle that imports it.
     files: ['src/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconPackageRoot] }] },
+    ignores: ['src/kit/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: iconPaths }] },
   },
   {
     // The login's bundle: a shared index there would pull every kit component or behaviour into it.
     files: signInPath,
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconPackageRoot], patterns: sharedIndexes }] },
+    rules: { 'no-restricted-imports': ['error', { paths: iconPaths, patterns: sharedIndexes }] },
   },
   {
     files: ['src/common/logger.ts'],

@@ -25,14 +25,29 @@ const TAB_AREA_LIBRARIES = [
   '@react-navigation/bottom-tabs',
 ];
 
+/** Each other tab's stack and the module its chunk is named after. */
+const TAB_CHUNKS = [
+  ['Financeiro', 'financial/FinancialNavegation.tsx'],
+  ['Meu Imóvel', 'property/MyPropertyNavegation.tsx'],
+  ['Financiamento', 'financing/FinancingNavegation.tsx'],
+  ['Atendimento', 'attendance/AttendanceNavegation.tsx'],
+  ['Serviços', 'services/ServicesNavegation.tsx'],
+] as const;
+const chunkOf = (module: string) => new RegExp(`/_expo/static/js/web/${module.split('/')[1].replace('.tsx', '')}-[^/]+\\.js$`);
+
 /** Holds every request for the tab area's chunk until `release` is called. */
-async function holdTabAreaChunk(page: Page) {
+function holdTabAreaChunk(page: Page) {
+  return holdChunk(page, TAB_AREA_CHUNK);
+}
+
+/** Holds every request for the scripts matching `pattern` until `release` is called. */
+async function holdChunk(page: Page, pattern: RegExp) {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
   const held: Route[] = [];
-  await page.route(TAB_AREA_CHUNK, async (route) => {
+  await page.route(pattern, async (route) => {
     held.push(route);
     await released;
     await route.continue();
@@ -87,5 +102,53 @@ test.describe('the tab area chunk', () => {
     await page.getByText('Voltar ao login', { exact: true }).click();
     await submitSignIn(page, customer.cliente.email, DEMO_PASSWORD);
     await expectHomeTab(page);
+  });
+
+  test('each other tab has its chunk, holding its stack; Home comes with the tab frame; no module is in two scripts', () => {
+    const { entry, chunks } = readWebExport(fromRoot(MAPPED_WEB_DIR));
+    const tabArea = chunks.find((chunk) => appModules(chunk).includes('shell/TabLogin.tsx'))!;
+    expect(appModules(tabArea)).toContain('home/HomeNavegation.tsx');
+    for (const [tab, stack] of TAB_CHUNKS) {
+      const own = chunks.find((chunk) => appModules(chunk).includes(stack));
+      expect(own, `${tab} has a chunk of its own`).toBeDefined();
+      expect(`/_expo/static/js/web/${own!.file}`).toMatch(chunkOf(stack));
+      // Its screens come with it, not with the tab frame.
+      const area = stack.split('/')[0];
+      expect(appModules(tabArea).filter((module) => module.startsWith(`${area}/`) && module.endsWith('Navegation.tsx'))).toEqual([]);
+    }
+    const scripts = [entry, ...chunks];
+    const counted = new Map<string, number>();
+    for (const script of scripts) for (const source of new Set(script.sources)) counted.set(source, (counted.get(source) ?? 0) + 1);
+    expect([...counted].filter(([, count]) => count > 1).map(([source]) => source)).toEqual([]);
+  });
+
+  test('a tab opened before its chunk has arrived shows the loading state, then the tab', async ({ page, signedInAs }) => {
+    const chunk = await holdChunk(page, chunkOf('financial/FinancialNavegation.tsx'));
+    await signedInAs(customer.cliente.email);
+    // Prefetched once Home has painted.
+    await expect.poll(chunk.requested).toBe(1);
+
+    await page.getByRole('tab', { name: 'Financeiro', exact: true }).click();
+    await expect(page.getByTestId('tab-loading')).toBeVisible();
+
+    chunk.release();
+    await expect(shownText(page, '2° via de Boleto')).toBeVisible();
+    await expect(page.getByTestId('tab-loading')).toHaveCount(0);
+  });
+
+  test('a Home shortcut into a tab whose chunk is held back waits for it with the loading state, then opens its screen', async ({
+    page,
+    signedInAs,
+  }) => {
+    const chunk = await holdChunk(page, chunkOf('property/MyPropertyNavegation.tsx'));
+    await signedInAs(customer.cliente.email);
+    await expect.poll(chunk.requested).toBe(1);
+
+    await shownText(page, 'Ficha Técnica').click();
+    await expect(page.getByTestId('tab-loading')).toBeVisible();
+
+    chunk.release();
+    await expect(page.locator('iframe[title="Ficha Técnica"]')).toBeVisible();
+    await expect(page.getByTestId('tab-loading')).toHaveCount(0);
   });
 });

@@ -68,6 +68,17 @@ for (const mockFamily of ['AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAw
   }));
 }
 
+// The app's own icon families (cut to the glyphs it draws) get the same stand-ins, with their subsets' glyph maps.
+for (const mockSubsetFamily of ['AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'Fontisto', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons']) {
+  jest.mock(`../src/kit/icons/${mockSubsetFamily}`, () => {
+    const { createElement } = require('react');
+    const Icon = (props: Record<string, unknown>) => createElement(mockSubsetFamily, props);
+    Icon.displayName = mockSubsetFamily;
+    const glyphMap: unknown = require(`../src/kit/icons/glyphs/${mockSubsetFamily}.json`);
+    return { __esModule: true, default: Object.assign(Icon, { glyphMap }) };
+  });
+}
+
 // expo-notifications throws at import under the preset. Tests that care override these answers.
 jest.mock('expo-notifications', () => {
   const subscription = () => ({ remove: jest.fn() });

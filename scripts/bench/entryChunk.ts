@@ -78,10 +78,10 @@ export function largestPackages(chunk: WebChunk, count: number): [string, number
     .slice(0, count);
 }
 
-/** The icon families whose glyph maps the chunk holds (`Feather`, `MaterialIcons`, ...). */
+/** The icon families whose glyph maps the chunk holds (`Feather`, `MaterialIcons`, ...), whole or cut to the app's subset. */
 export function iconFamilies(chunk: WebChunk): string[] {
   const families = chunk.sources
-    .map((source) => /@expo\/vector-icons\/build\/([A-Za-z0-9]+)\.js$/.exec(source)?.[1])
+    .map((source) => /(?:@expo\/vector-icons\/build|(?:^|\/)src\/kit\/icons)\/([A-Za-z0-9]+)\.[jt]s$/.exec(source)?.[1])
     .filter((family): family is string => !!family && !/^create/.test(family));
   return [...new Set(families)].sort();
 }

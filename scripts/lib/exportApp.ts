@@ -33,7 +33,7 @@ const STAMP = '.build-stamp.json';
 const CACHE_ROOT = fromRoot('node_modules', '.cache', 'velmora-export');
 const KEPT_CACHES = 4;
 /** What a build is made from; a change to any of them makes the build stale. */
-const INPUTS = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', '.env'].map((input) => fromRoot(input));
+const INPUTS = ['src', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js', 'metro', '.env'].map((input) => fromRoot(input));
 
 function newestChange(entry: string): number {
   if (!existsSync(entry)) return 0;

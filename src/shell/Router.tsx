@@ -1,13 +1,16 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 
 import { keepSplashVisible } from '../common/platform/splash';
 import SignInStack from '../signin/Navegation';
+import { HeaderSlotsProvider } from './HeaderSlotsProvider';
 import { requestApiToken } from './requestApiToken';
 import { useAuth } from './state';
-import { lazyOnDemand, prefetchTabAreaAfterPaint } from './tabArea';
+import { onDemandComponent, prefetchTabAreaAfterPaint } from './tabArea';
 import { CodeLoading } from './CodeLoading';
 
 keepSplashVisible();
+
+const TabArea = onDemandComponent('TabLogin');
 
 /**
  * The root switch: the tab area for a signed-in client, else the sign-in stack. The tab area's code
@@ -16,8 +19,6 @@ keepSplashVisible();
 export default function Router() {
   const { client } = useAuth();
   const tokenRequested = useRef(false);
-  // Taken when Router mounts: after a failed load the error boundary remounts Router, which then takes a fresh one.
-  const [TabArea] = useState(() => lazyOnDemand('TabLogin'));
 
   useEffect(() => {
     if (tokenRequested.current) return;
@@ -29,8 +30,10 @@ export default function Router() {
 
   if (client.cpfcnpj === '') return <SignInStack />;
   return (
-    <Suspense fallback={<CodeLoading testID="tab-area-loading" />}>
-      <TabArea />
-    </Suspense>
+    <HeaderSlotsProvider>
+      <Suspense fallback={<CodeLoading testID="tab-area-loading" />}>
+        <TabArea />
+      </Suspense>
+    </HeaderSlotsProvider>
   );
 }

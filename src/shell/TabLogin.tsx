@@ -1,25 +1,39 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useChromeInsets } from '../kit/chrome/insets';
 import { StatusBar } from '../kit/chrome/StatusBar';
 import { useColors } from '../kit/useColors';
 import { EnterpriseComponent } from './enterprise/EnterpriseComponent';
-import { RouterInternal, type TabParamList } from './routes';
+import { RouterInternal, type TabParamList } from '../common/routes';
+import { prefetchTabsAfterPaint } from './tabs';
 import { tabIcon } from './tabs/tabIcon';
 import { tabList } from './tabs/tabList';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/** The tab bar is the app's navigation landmark; the screens' content is their `main`. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The signed-in area: the six tab stacks, with the contract picker laid over them. */
 export function TabLogin() {
   const colors = useColors();
   const { tabBarHeight } = useChromeInsets();
+  // Home is drawn first; the other tabs' code follows once it has painted.
+  useEffect(() => prefetchTabsAfterPaint(), []);
   return (
     <>
       <StatusBar />
       <Tab.Navigator
         initialRouteName={RouterInternal.HOME}
+        tabBar={NavigationTabBar}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

@@ -1,4 +1,4 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
+import EvilIcons from '../kit/icons/EvilIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../kit/Text';

@@ -1,33 +1,34 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useState, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { StatusBar } from '../kit/chrome/StatusBar';
+import { ScreenMain } from '../kit/page/landmarks';
 import { useColors } from '../kit/useColors';
 import { CodeLoading } from '../shell/CodeLoading';
-import { RouterExternal, type SignInStackParamList } from '../shell/routes';
-import { lazyOnDemand } from '../shell/tabArea';
+import { RouterExternal, type SignInStackParamList } from '../common/routes';
+import { onDemandComponent } from '../shell/tabArea';
 import { Login } from './Login';
 
 const Stack = createNativeStackNavigator<SignInStackParamList>();
 
 /** The screens besides the login come with the code loaded once the login has painted. */
-function createLazyScreens() {
-  return {
-    FirstAccess: lazyOnDemand('FirstAccessComponent'),
-    ForgotPassword: lazyOnDemand('ForgotPasswordComponent'),
-    NewPassword: lazyOnDemand('NewPassword'),
-  };
-}
+const screens = {
+  FirstAccess: onDemandComponent('FirstAccessComponent'),
+  ForgotPassword: onDemandComponent('ForgotPasswordComponent'),
+  NewPassword: onDemandComponent('NewPassword'),
+};
 
 function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<CodeLoading testID="screen-loading" />}>{children}</Suspense>;
+  return (
+    <ScreenMain>
+      <Suspense fallback={<CodeLoading testID="screen-loading" />}>{children}</Suspense>
+    </ScreenMain>
+  );
 }
 
 /** The sign-in stack, shown while nobody is signed in. */
 export function Navegation() {
   const colors = useColors();
-  // Made per mount: the error screen's way back after a failed load builds the stack again.
-  const [screens] = useState(createLazyScreens);
   return (
     <>
       <StatusBar translucent />

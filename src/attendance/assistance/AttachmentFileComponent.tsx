@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../kit/icons/MaterialIcons';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useVideoFrame } from '../useVideoFrame';
-import type { MediaKind } from './submitValues';
+import type { MediaKind } from '../attachments/pickedAttachment';
 
 export interface AttachmentFileComponentProps {
   /** The file's data address. */

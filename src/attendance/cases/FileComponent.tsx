@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../kit/useColors';
 import { useVideoFrame } from '../useVideoFrame';
-import type { MediaKind } from './attachments';
+import type { MediaKind } from '../attachments/pickedAttachment';
 
 export interface FileComponentProps {
   arquivo: string;

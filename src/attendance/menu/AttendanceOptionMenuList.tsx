@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '../../kit/icons/Ionicons';
+import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import { Image, StyleSheet } from 'react-native';
 
 import type { MenuOption } from '../../kit/menus/MenuOption';

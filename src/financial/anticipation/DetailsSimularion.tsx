@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { formatDatePtbr } from '../../common/dates';
 import { Box } from '../../kit/Box';
@@ -10,11 +11,13 @@ import { useColors } from '../../kit/useColors';
 import { formatMonetary } from '../money';
 import type { FinancialStackParamList } from '../routes';
 import type { InstalmentRow } from './records';
+import { useUniformRows } from './useUniformRows';
 
 function Line({ label, value }: { label: string; value: string }) {
   const colors = useColors();
   return (
-    <Text color={colors.darkGray} mb="xs">
+    // One line each, so that every card has the height the list reserves for it.
+    <Text color={colors.darkGray} mb="xs" numberOfLines={1}>
       <Text color={colors.vividOrange} fontWeight="bold">
         {label}
       </Text>
@@ -35,13 +38,12 @@ function InstalmentCard({ item }: { item: InstalmentRow }) {
 
 // Instalments can share a due date, so the position is the key.
 const keyOf = (_row: InstalmentRow, index: number) => String(index);
-const renderCard = ({ item }: { item: InstalmentRow }) => <InstalmentCard item={item} />;
 
 function Heading() {
   const colors = useColors();
   return (
     <Box mb="md">
-      <Text color={colors.darkBlue} fontWeight="bold" fontSize={18}>
+      <Text color={colors.darkBlue} fontWeight="bold" fontSize={18} role="heading" aria-level={2}>
         Detalhes das parcelas negociadas
       </Text>
     </Box>
@@ -51,13 +53,28 @@ function Heading() {
 /** The simulated instalments, one card each. */
 export function DetailsSimularion() {
   const { params } = useRoute<RouteProp<FinancialStackParamList, 'DetailsSimularion'>>();
+  const { onHeaderLayout, onFirstRowLayout, getItemLayout } = useUniformRows();
+  const renderCard = useCallback(
+    ({ item, index }: { item: InstalmentRow; index: number }) => (
+      <View testID="instalment-row" onLayout={index === 0 ? onFirstRowLayout : undefined}>
+        <InstalmentCard item={item} />
+      </View>
+    ),
+    [onFirstRowLayout],
+  );
   return (
     <InnerPage>
       <FlatList
+        testID="instalment-list"
         data={params?.data ?? []}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        ListHeaderComponent={Heading}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={
+          <View testID="instalment-heading" onLayout={onHeaderLayout}>
+            <Heading />
+          </View>
+        }
         initialNumToRender={8}
         windowSize={5}
         contentContainerStyle={styles.list}

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '../../kit/icons/Ionicons';
+import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
 import { Image, StyleSheet } from 'react-native';
 
 import type { MenuOption } from '../../kit/menus/MenuOption';

@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Fontisto from '@expo/vector-icons/Fontisto';
+import AntDesign from '../../kit/icons/AntDesign';
+import Fontisto from '../../kit/icons/Fontisto';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '../icons/Entypo';
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 

@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '../icons/AntDesign';
+import Ionicons from '../icons/Ionicons';
+import MaterialIcons from '../icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
 

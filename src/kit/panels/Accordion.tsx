@@ -1,6 +1,6 @@
 import './enableLayoutAnimation';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { LayoutAnimation, TouchableOpacity, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icons/MaterialIcons';
 import { TouchableOpacity } from 'react-native';
 
 import { Box } from '../Box';

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '../../kit/icons/Ionicons';
+import MaterialIcons from '../../kit/icons/MaterialIcons';
 
 import type { ContractRecord } from '../../backend/records';
 import type { MenuOption } from '../../kit/menus/MenuOption';

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
+import MaterialIcons from '../../kit/icons/MaterialIcons';
 
 import type { MenuOption } from '../../kit/menus/MenuOption';
 import { appTheme } from '../../theme';

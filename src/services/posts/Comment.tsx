@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../kit/icons/MaterialIcons';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 
 import { Box } from '../../kit/Box';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../kit/icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { styled } from 'styled-components/native';

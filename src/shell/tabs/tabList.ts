@@ -1,15 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { RouterInternal, type TabParamList } from '../routes';
-import {
-  AttendanceNavegation,
-  FinancialNavegation,
-  FinancingNavegation,
-  HomeNavegation,
-  MyPropertyNavegation,
-  ServicesNavegation,
-} from '.';
+import { RouterInternal, type TabParamList } from '../../common/routes';
+import { HomeNavegation, tabChunks } from '.';
+import { tabStack } from './TabStack';
 
 export interface TabEntry {
   name: keyof TabParamList;
@@ -33,34 +27,34 @@ export const tabList: readonly TabEntry[] = [
     title: 'Financeiro',
     iconSize: 37,
     image: require('../../assets/Menu/calculator.png'),
-    stack: FinancialNavegation,
+    stack: tabStack(tabChunks.financial.component('FinancialNavegation')),
   },
   {
     name: RouterInternal.MY_PROPERTY,
     title: 'Meu Imóvel',
     iconSize: 40,
     image: require('../../assets/Menu/keyhole-circle.png'),
-    stack: MyPropertyNavegation,
+    stack: tabStack(tabChunks.myProperty.component('MyPropertyNavegation')),
   },
   {
     name: RouterInternal.FINANCING,
     title: 'Financiamento',
     iconSize: 37,
     image: require('../../assets/Menu/usd-circle.png'),
-    stack: FinancingNavegation,
+    stack: tabStack(tabChunks.financing.component('FinancingNavegation')),
   },
   {
     name: 'Attendance',
     title: 'Atendimento',
     iconSize: 33,
     image: require('../../assets/Menu/headset.png'),
-    stack: AttendanceNavegation,
+    stack: tabStack(tabChunks.attendance.component('AttendanceNavegation')),
   },
   {
     name: RouterInternal.SERVICE,
     title: 'Serviços',
     iconSize: 42,
     image: require('../../assets/Menu/briefcase.png'),
-    stack: ServicesNavegation,
+    stack: tabStack(tabChunks.services.component('ServicesNavegation')),
   },
 ];

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '../../kit/icons/Feather';
 import { useState, type ComponentProps } from 'react';
 
 import { Box } from '../../kit/Box';

@@ -1,0 +1,6 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphMap from './glyphs/Entypo.json';
+
+/** Entypo, cut to the glyphs the app draws (`npm run icons` cuts it again after a new glyph is drawn). */
+export default createIconSet(glyphMap, 'EntypoSubset', require('./glyphs/Entypo.ttf'));
