@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createHarness } from '../../jest/harness';
 import { contract } from '../../jest/seed';
+import { sheetShown } from '../../jest/waits';
 import { chromeInsets } from '../kit/chrome/insets';
 import { NavegationBottom } from '../kit/chrome/NavegationBottom';
 import { ModalComponent } from '../kit/modals/ModalComponent';
@@ -87,7 +88,7 @@ describe.each([
     expect(styleOf('resultModal')).toMatchObject({ bottom: 0, paddingBottom: 10 + expected.clearance });
   });
 
-  test('the login footer and a bottom sheet keep their content above the navigation bar', () => {
+  test('the login footer and a bottom sheet keep their content above the navigation bar', async () => {
     const Stack = createNativeStackNavigator();
     const Footer = () => <NavegationBottom />;
     const Insets = withInsets(metrics);
@@ -103,6 +104,7 @@ describe.each([
         </ModalSheet>
       </Insets>,
     );
+    await sheetShown();
 
     expect(styleOf('signin-links').paddingBottom).toBe(expected.clearance);
     expect(styleOf('sheet-panel').paddingBottom).toBe(16 + expected.clearance);

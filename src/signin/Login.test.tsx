@@ -11,6 +11,7 @@ import * as secureStore from '../common/platform/secureStore';
 import { AuthContext, EnterpriseContext } from '../shell/state';
 import { prefetchTabArea } from '../shell/tabArea';
 import { authValue, QueryHarness } from '../../jest/harness';
+import { sheetShown } from '../../jest/waits';
 import { Navegation } from './Navegation';
 import { authService, sendPushToken } from './services';
 
@@ -143,12 +144,11 @@ describe('sign-in by password', () => {
     await renderLogin();
     await signInWith('beatriz.nogueira@exemplo.com.br', 'velmora123');
 
+    await sheetShown();
     expect(screen.queryByText('Erro!')).toBeNull();
     expect(screen.getByText('Validação primeiro acesso')).toBeTruthy();
     expect(screen.getByText('E-mail: bea*************@exemplo.com.br')).toBeTruthy();
     expect(screen.getByText('Celular: ')).toBeTruthy();
-    // Let the sheet's opening animation finish.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
 });
 

@@ -49,6 +49,8 @@ export function ModalSheet({
   const colors = useColors();
   const { bottomClearance } = useChromeInsets();
   const [visible, setVisible] = useState(open);
+  // Whether the sheet stands still on screen; false while it slides in or out, and while hidden.
+  const [settled, setSettled] = useState(false);
   // A close gesture can arrive again while the sheet animates out; report each closing once.
   const visibleRef = useRef(open);
 
@@ -63,6 +65,7 @@ export function ModalSheet({
     if (!visibleRef.current) return;
     visibleRef.current = false;
     setVisible(false);
+    setSettled(false);
     onPressClose?.();
   }, [onPressClose]);
 
@@ -81,11 +84,13 @@ export function ModalSheet({
         onSwipeComplete={close}
         onBackButtonPress={close}
         onBackdropPress={close}
+        onModalShow={() => setSettled(true)}
         style={{ margin: 0, padding: 0, marginTop: top }}
         accessibilityLabel={label ?? titleButtom}
       >
         <Box
           testID="sheet-panel"
+          aria-busy={!settled}
           flex={1}
           bg={colors.white}
           borderTopLR="xmd"

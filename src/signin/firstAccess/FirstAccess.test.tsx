@@ -6,6 +6,7 @@ import { FirstAccessComponent } from './FirstAccessComponent';
 import { postFirstAccess } from './services';
 import { valuesFirstAccess, type FirstAccessValues } from './valuesFirstAccess';
 import { QueryHarness } from '../../../jest/harness';
+import { sheetShown } from '../../../jest/waits';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -89,6 +90,7 @@ describe('FirstAccessComponent', () => {
     fillForm({ document: '27451938000184' });
     await send();
     expect(post.mock.calls[0][0].fields).toMatchObject({ cpfcnpj: '27451938000184', datanascimento: '' });
+    await sheetShown(); // the accepted registration opens the code sheet
   });
 
   test('an accepted registration opens the code sheet with the answer’s fields, once per press', async () => {
@@ -110,6 +112,7 @@ describe('FirstAccessComponent', () => {
     await act(async () =>
       answer({ data: { result: { fields: { cpfcnpj: '63918274050', email: 'lucas.alves@exemplo.com.br', tel_celular: '(11) 99876-1020' } } } } as AxiosResponse),
     );
+    await sheetShown();
     expect(screen.getByText('Validação primeiro acesso')).toBeOnTheScreen();
     expect(screen.getByText('E-mail: luc********@exemplo.com.br')).toBeOnTheScreen();
   });

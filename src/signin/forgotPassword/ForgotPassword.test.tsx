@@ -7,6 +7,7 @@ import { ForgotPasswordComponent } from './ForgotPasswordComponent';
 import { NewPassword } from './NewPassword';
 import { getForgotPassword } from './services';
 import { QueryHarness } from '../../../jest/harness';
+import { sheetShown } from '../../../jest/waits';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -54,6 +55,7 @@ describe('ForgotPasswordComponent', () => {
     fireEvent.press(screen.getByText('ENVIAR'));
     await settle();
     expect(call).toHaveBeenCalledWith({ cpfcnpj: '41827365919' });
+    await sheetShown();
     expect(screen.getByText('Esqueci minha senha')).toBeOnTheScreen();
   });
 
