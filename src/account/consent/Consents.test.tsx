@@ -132,13 +132,18 @@ describe('digital payment slips', () => {
   });
 
   test('while saving, the select and "SALVAR" take no press', async () => {
-    putTicket.mockReturnValue(new Promise(() => undefined));
+    let answer: (value: AxiosResponse) => void = () => undefined;
+    putTicket.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     renderScreen(<DigitalTicketComponent />);
     await save();
     await save();
     expect(putTicket).toHaveBeenCalledTimes(1);
     expect(picker().props.enabled).toBe(false);
     expect(screen.getByTestId('selectLoading')).toBeOnTheScreen();
+
+    // The answer comes: a send left running past the test keeps the request layer polling for its end.
+    await act(async () => answer({ data: { result: {} } } as AxiosResponse));
+    expect(picker().props.enabled).toBe(true);
   });
 
   test('a failure shows the fixed text and keeps the ERP record', async () => {

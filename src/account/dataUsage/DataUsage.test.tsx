@@ -54,11 +54,16 @@ describe('DataUsageComponent', () => {
   });
 
   test('both buttons take no press while a send runs', async () => {
-    put.mockReturnValue(new Promise(() => undefined));
+    let answer: (value: AxiosResponse) => void = () => undefined;
+    put.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     render(<DataUsageComponent />, { wrapper: QueryHarness });
     await press('AUTORIZO');
     await press('NÃO AUTORIZO');
     expect(put).toHaveBeenCalledTimes(1);
+
+    // The answer comes: a send left running past the test keeps the request layer polling for its end.
+    await act(async () => answer({ status: 200, data: { result: {} } } as AxiosResponse));
+    expect(screen.getByText('Sucesso!')).toBeOnTheScreen();
   });
 });
 

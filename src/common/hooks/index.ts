@@ -14,3 +14,4 @@ export { useDebounce, type Debounced } from './useDebounce';
 export { LINK_HOLD_MS, useHeldLink } from './useHeldLink';
 export { spaceLeft, useImagePicker, type PickedMedia, type UploadResult } from './useImagePicker';
 export { useKeyboard } from './useKeyboard';
+export { useUncancelledTimers } from './useUncancelledTimers';

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useUncancelledTimers } from '../../common/hooks/useUncancelledTimers';
+
 export const LABEL_RESET_MS = 3000;
 
 /**
@@ -9,8 +11,9 @@ export const LABEL_RESET_MS = 3000;
  */
 export function useCopyLabel(initial: string, copied: string) {
   const [label, setLabel] = useState(initial);
+  const startTimer = useUncancelledTimers();
   useEffect(() => {
-    setTimeout(() => setLabel(initial), LABEL_RESET_MS);
-  }, [initial, label]);
+    startTimer(() => setLabel(initial), LABEL_RESET_MS);
+  }, [startTimer, initial, label]);
   return { label, isCopied: label === copied, markCopied: () => setLabel(copied) };
 }

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useUncancelledTimers } from '../../common/hooks/useUncancelledTimers';
+
 export const TRANSIENT_MS = 5000;
 
 /**
@@ -8,8 +10,9 @@ export const TRANSIENT_MS = 5000;
  */
 export function useTransientText(): [string, (text: string) => void] {
   const [text, setText] = useState('');
+  const startTimer = useUncancelledTimers();
   useEffect(() => {
-    setTimeout(() => setText(''), TRANSIENT_MS);
-  }, [text]);
+    startTimer(() => setText(''), TRANSIENT_MS);
+  }, [startTimer, text]);
   return [text, setText];
 }
