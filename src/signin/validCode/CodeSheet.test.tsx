@@ -25,7 +25,11 @@ const refused = () => Promise.reject(new AxiosError('refused', 'ERR_BAD_REQUEST'
 
 /** Lets the pending request settle. */
 const settle = () => act(async () => undefined);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// Async, so that what the timers resolve (the sheet's animation ending) lands inside act too.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const type = (code: string) => fireEvent.changeText(screen.getByTestId('codeInput'), code);
 const press = async (title: string) => {
   fireEvent.press(screen.getByText(title));
@@ -41,8 +45,10 @@ beforeEach(() => {
   resendCall.mockImplementation(accepted);
 });
 
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
