@@ -6,7 +6,7 @@ import { inFreshContext, type Timing } from './timings';
  * arrives and runs (the customer is typing then): read from the page's long-task entries.
  */
 export const postLoginBlockingTiming: Timing = {
-  label: 'longest main-thread task after the login painted, until the network is idle',
+  label: 'longest main-thread task of 50 ms or more after the login painted, until the network is idle (0: none)',
   measure: (browser, { appUrl }) =>
     inFreshContext(browser, async (page) => {
       await page.addInitScript({
