@@ -41,9 +41,11 @@ const deviceFailureLogs = [
   'src/shell/codeOnDemand.tsx',
   'src/shell/updateApp.ts',
   'src/signin/credentials.ts',
+  'src/signin/useBiometric.ts',
   'src/signin/useBiometricSignIn.ts',
   'src/signin/useFormStartSteps.ts',
   'src/signin/useLoginPush.ts',
+  'src/signin/useNotifications.ts',
 ];
 const sharedIndexes = [
   {

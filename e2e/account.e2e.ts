@@ -74,11 +74,12 @@ test.beforeEach(({ page }) => {
 test.afterEach(() => expectOnlySandbox(addresses));
 
 test.describe('first access and the validation code', () => {
-  test('a buyer registers, confirms the code and signs in with the new password', async ({ page, sandbox }) => {
+  test('a buyer registers, confirms the code and signs in with the new password', async ({ page, sandbox, scanScreen }) => {
     await page.clock.install();
     await openApp(page);
     await page.getByText('Primeiro Acesso', { exact: true }).click();
     await expect(visibleText(page, 'Meu primeiro acesso')).toBeVisible();
+    await scanScreen('Primeiro acesso');
 
     await page.getByTestId('firstAccessDocument').fill(firstAccess.cliente.cpfcnpj);
     await page.getByTestId('firstAccessBirthDate').fill('15021990');
@@ -90,6 +91,7 @@ test.describe('first access and the validation code', () => {
     };
     await send('abc12', 'abc12');
     await expect(visibleText(page, 'Senha inválida. É necessário no mínimo 6 caracteres.')).toBeVisible();
+    await scanScreen('Primeiro acesso, senha inválida');
     await closeResult(page);
     await send('abc123', 'abc124');
     await expect(visibleText(page, 'Senhas não são iguais')).toBeVisible();
@@ -108,6 +110,7 @@ test.describe('first access and the validation code', () => {
     await expect(visibleText(page, 'E-mail: luc********@exemplo.com.br')).toBeVisible();
     await expect(visibleText(page, 'Celular: (11) 9****-1020')).toBeVisible();
     await expect(page.getByText(`WhatsApp ${settings.SUPPORT_WHATSAPP} ou ligação ${settings.SUPPORT_PHONE}.`)).toBeVisible();
+    await scanScreen('Validação primeiro acesso');
 
     await page.getByTestId('codeInput').fill('000000');
     await press(page, 'Confirma');
@@ -124,6 +127,7 @@ test.describe('first access and the validation code', () => {
     await page.getByTestId('codeInput').fill(DEMO_CODE);
     await press(page, 'Confirma');
     await expect(visibleText(page, 'Cadastro realizado com sucesso!')).toBeVisible();
+    await scanScreen('Cadastro realizado');
     expect((await bodiesTo(sandbox, 'POST', '/api/clients/validationcode')).at(-1)).toEqual(
       codeEnvelope('63918274050', { cpfcnpj: '63918274050', codigo: DEMO_CODE }),
     );
@@ -157,13 +161,14 @@ test.describe('first access and the validation code', () => {
 });
 
 test.describe('forgotten password', () => {
-  test('a code by e-mail and SMS, then a new password that signs in', async ({ page, sandbox }) => {
+  test('a code by e-mail and SMS, then a new password that signs in', async ({ page, sandbox, scanScreen }) => {
     await openApp(page);
     await page.getByText('Esqueci a Senha', { exact: true }).click();
     const document = page.getByTestId('forgotPasswordDocument');
     const send = page.getByRole('button', { name: 'ENVIAR', exact: true });
     await document.fill('41827365919');
     await expect(send).toBeEnabled();
+    await scanScreen('Esqueci a senha');
     await document.fill('418273659190');
     await expect(send).toBeDisabled();
     await document.fill('41827365919000');
@@ -183,12 +188,14 @@ test.describe('forgotten password', () => {
     expect((await bodiesTo(sandbox, 'POST', '/api/clients/forgotpassword')).at(-1)).toEqual(envelope({ cpfcnpj: '41827365919' }));
     await expect(visibleText(page, 'E-mail: mar*************@exemplo.com.br')).toBeVisible();
     await expect(visibleText(page, 'Celular: (11) 9****-4321')).toBeVisible();
+    await scanScreen('Esqueci minha senha, código');
 
     await page.getByTestId('codeInput').fill(DEMO_CODE);
     await press(page, 'Confirma');
     await expect(visibleText(page, 'Cadastro realizado com sucesso!')).toBeVisible();
     await press(page, 'Fechar');
     await expect(visibleText(page, 'Informe abaixo sua nova senha.')).toBeVisible();
+    await scanScreen('Nova senha');
 
     const password = page.getByTestId('newPassword');
     const confirmation = page.getByTestId('newPasswordConfirmation');
@@ -216,6 +223,7 @@ test.describe('forgotten password', () => {
     page.once('dialog', (dialog) => void dialog.accept());
     await setPassword.click();
     await expect(visibleText(page, 'Senha alterada com sucesso')).toBeVisible();
+    await scanScreen('Nova senha, alterada');
     expect((await bodiesTo(sandbox, 'POST', '/api/clients/forgotpassword')).at(-1)).toEqual(
       envelope({ cpfcnpj: '41827365919', senha: 'nova123', validation_code: DEMO_CODE }),
     );

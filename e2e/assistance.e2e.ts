@@ -24,8 +24,9 @@ const warranty = (months: number) =>
 /** The shown copy of a text: screens lower in the stack stay in the page, hidden. */
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** Options drawn selected, on any screen of the stack. */
-const selectedOptions = (page: Page) => page.locator('[role="button"][aria-selected="true"]');
+/** Options drawn selected, on any screen of the stack; the request list's open/finished toggle is pressed too. */
+const selectedOptions = (page: Page) =>
+  page.locator('[role="button"][aria-pressed="true"]').filter({ hasNotText: /^(Em andamento|Finalizados)$/ });
 
 const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
 

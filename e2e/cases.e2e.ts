@@ -81,15 +81,17 @@ test.describe('customer-service cases', () => {
     await expect(caseRows(page)).toHaveCount(0);
   });
 
-  test('a new case with two photos: the case, two uploads, two feed posts, then the list fetches again', async ({ page, signedInAs, sandbox }) => {
+  test('a new case with two photos: the case, two uploads, two feed posts, then the list fetches again', async ({ page, signedInAs, sandbox, scanScreen }) => {
     await openCases(page, signedInAs);
     await shownText(page, 'SOLICITAR ATENDIMENTO').click();
     await expect(shownText(page, 'Permitido anexar até 25 MB entre vídeos e fotos')).toBeVisible();
+    await scanScreen('Solicitar Atendimento');
 
     const message = page.locator('textarea');
     await message.fill('123456789');
     await shownText(page, 'ENVIAR').click();
     await expect(shownText(page, 'Campo mensagem é obrigatório, informe no mínimo 10 caracteres')).toBeVisible();
+    await scanScreen('Solicitar Atendimento, mensagem curta');
     await page.getByLabel('Fechar').click();
     await expect(page.getByLabel('Fechar')).toHaveCount(0);
     expect(await sandbox.requests({ method: 'POST', path: '/api/salesforce/case' })).toEqual([]);
@@ -99,6 +101,7 @@ test.describe('customer-service cases', () => {
     await attach(page, 'foto1.png');
     await attach(page, 'foto2.png');
     await expect(page.getByTestId('attachment-1')).toBeVisible();
+    await scanScreen('Solicitar Atendimento com anexos');
     await shownText(page, 'ENVIAR').click();
 
     await expect(shownText(page, 'Informação registrada com sucesso. Em breve entraremos em contato.')).toBeVisible();
@@ -221,7 +224,7 @@ test.describe('case details', () => {
     }
   });
 
-  test('"Não": the new case, then the update; a refused update keeps the screen, and confirming again sends only the update', async ({ page, signedInAs, sandbox }) => {
+  test('"Não": the new case, then the update; a refused update keeps the screen, and confirming again sends only the update', async ({ page, signedInAs, sandbox, scanScreen }) => {
     await openCases(page, signedInAs);
     await shownText(page, 'Dúvida sobre a vaga de garagem').click();
     await expect(shownText(page, 'Resolvido ?')).toBeVisible();
@@ -229,9 +232,11 @@ test.describe('case details', () => {
 
     await page.locator('select').selectOption('Não');
     await page.getByPlaceholder('Motivo').fill('A vaga continua sem número');
+    await scanScreen('Resolvido ?');
     await sandbox.fault({ method: 'PUT', path: '/api/salesforce/case', status: 500, body: { msgError: 'CRM indisponível' }, times: 1 });
     await shownText(page, 'CONFIRMA').click();
     await expect(shownText(page, 'Deseja responder como não resolvido? Será aberto um novo chamado e concluído esse.')).toBeVisible();
+    await scanScreen('Resolvido ?, confirmação');
     await shownText(page, 'SIM').click();
     await expect(page.getByText('Deseja responder como não resolvido?')).toHaveCount(0);
     await expect(shownText(page, 'Resolvido ?')).toBeVisible();
@@ -261,18 +266,25 @@ test.describe('satisfaction survey', () => {
     await expect(shownText(page, 'Enviar')).toBeVisible();
   }
 
-  async function grade(page: Page, question: string, value: string) {
+  /** Opens the grades of `question` and picks `value`; `whileOpen` runs while the list is shown. */
+  async function grade(page: Page, question: string, value: string, whileOpen?: () => Promise<void>) {
     await page.getByText(question, { exact: true }).locator('xpath=following::*[@role="button"][1]').click();
+    await whileOpen?.();
     await page.getByText(value, { exact: true }).last().click();
   }
 
   const COMPANY = 'Em uma escala de conceito de 1 (Um) a 9 (Nove), como classifica o atendimento da empresa de forma geral?”';
 
-  test('only the company grade: the update, the feed post, then back to the list without a new fetch', async ({ page, signedInAs, sandbox }) => {
+  test('only the company grade: the update, the feed post, then back to the list without a new fetch', async ({ page, signedInAs, sandbox, scanScreen }) => {
     await openSurvey(page, signedInAs);
-    await grade(page, COMPANY, '7');
+    await scanScreen('Pesquisa de satisfação');
+    await grade(page, COMPANY, '7', async () => {
+      await expect(page.getByRole('radiogroup').getByRole('radio', { name: '7', checked: false })).toBeVisible();
+      await scanScreen('Pesquisa de satisfação, notas');
+    });
     await shownText(page, 'Enviar').click();
     await expect(shownText(page, 'Obrigado por responder nossa pesquisa')).toBeVisible();
+    await scanScreen('Pesquisa de satisfação, agradecimento');
 
     const updates = await sandbox.requests({ method: 'PUT', path: '/api/salesforce/case' });
     expect(updates.at(-1)?.body).toEqual({ id: '500SEED000000006', Avaliacao_cliente_canais__c: '' });

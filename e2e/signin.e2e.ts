@@ -132,13 +132,16 @@ test.describe('sign-in', () => {
   test('a wrong password shows "Erro!" with the server text, and the failure log leaves it out', async ({
     page,
     consoleLines,
+    scanScreen,
   }) => {
     const wrongPassword = 'senha-errada';
     await openApp(page);
+    await scanScreen('Login');
     await submitSignIn(page, oneContract.cliente.email, wrongPassword);
 
     await expect(shownText(page, 'Erro!')).toBeVisible();
     await expect(shownText(page, WRONG_CREDENTIALS)).toBeVisible();
+    await scanScreen('Login, senha errada');
     await expect(page.getByTestId('loginInput')).toHaveValue(oneContract.cliente.email);
     await page.getByLabel('Fechar').click();
     await expect(page.getByText('Erro!', { exact: true })).toHaveCount(0);
@@ -149,6 +152,7 @@ test.describe('sign-in', () => {
   test('an inactive login opens the validation sheet instead of the result modal; the code activates it', async ({
     page,
     sandbox,
+    scanScreen,
   }) => {
     await openApp(page);
     await submitSignIn(page, inactive.cliente.email, DEMO_PASSWORD);
@@ -157,6 +161,7 @@ test.describe('sign-in', () => {
     await expect(shownText(page, 'E-mail: bea*************@exemplo.com.br')).toBeVisible();
     await expect(shownText(page, 'Celular:')).toBeVisible();
     await expect(page.getByText('Erro!', { exact: true })).toHaveCount(0);
+    await scanScreen('Login, validação primeiro acesso');
 
     await page.getByTestId('codeInput').fill(DEMO_CODE);
     await shownText(page, 'Confirma').click();

@@ -43,7 +43,7 @@ async function expectResult(page: Page, title: 'Sucesso!' | 'Erro!', message: st
 }
 
 test.describe('surveys', () => {
-  test('Mariana, at 22:00, sees the surveys in force and sends her answers at once, none lost', async ({ page, signedInAs, sandbox }) => {
+  test('Mariana, at 22:00, sees the surveys in force and sends her answers at once, none lost', async ({ page, signedInAs, sandbox, scanScreen }) => {
     await page.clock.install({ time: new Date(`${saoPauloDay()}T22:00:00-03:00`) });
     await signedInAs(MARIANA);
     await openSurveys(page);
@@ -58,6 +58,7 @@ test.describe('surveys', () => {
 
     await openSurvey(page, 'Pesquisa de Entrega');
     for (const question of delivery.listQuestions) await expect(visible(page, question.pergunta)).toBeVisible();
+    await scanScreen('Pesquisa de Entrega');
     await expect(selects(page).first().locator('option')).toHaveText(['Selecione', ...Array.from({ length: 11 }, (_, grade) => String(grade))]);
 
     // With the clock stopped no answer's 400 ms wait ends: only "ENVIAR" writes them.
@@ -94,13 +95,15 @@ test.describe('surveys', () => {
     expect(await sandbox.requests({ method: 'GET', path: SURVEYS })).toHaveLength(1);
   });
 
-  test("a refusal shows the server's text, one without a text \"Erro Inesperado\", also after a success", async ({ page, signedInAs, sandbox }) => {
+  test("a refusal shows the server's text, one without a text \"Erro Inesperado\", also after a success", async ({ page, signedInAs, sandbox, scanScreen }) => {
     await signedInAs(MARIANA);
     await openSurveys(page);
     await openSurvey(page, 'Pesquisa de Entrega');
 
     await sandbox.fault({ method: 'POST', path: RESPONSES, status: 400, body: { msgError: 'Prazo de resposta encerrado' }, times: 1 });
     await visible(page, 'ENVIAR').click();
+    await expect(page.getByTestId('resultModal').getByText('Prazo de resposta encerrado', { exact: true })).toBeVisible();
+    await scanScreen('Pesquisa de Entrega, recusa');
     await expectResult(page, 'Erro!', 'Prazo de resposta encerrado');
 
     // Unanswered questions go with empty answers.

@@ -9,7 +9,7 @@ import { expect, test } from './support/fixtures';
 /**
  * A walk across the whole app for every demo customer who signs in: every tab, every row of each
  * tab's menu and of the account menu, and every Home shortcut, each opening its screen and the back
- * arrow leading out of it again.
+ * arrow leading out of it again. Every screen on the way is scanned by axe (`scanScreen`).
  */
 
 /** A menu row or shortcut label and the title of the screen it opens. */
@@ -202,13 +202,16 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS_DIR}/${name.replace(/[^\p{L}\d]+/gu, '-')}.png` });
 }
 
-/** Presses a row, checks the screen it opens, and comes back with the arrow to `returnText`. */
-async function visitRow(page: Page, [label, title]: Entry, returnText: string, shotName: string): Promise<void> {
+/** Shoots and scans the screen in front, named `screen`. */
+type Look = (screen: string) => Promise<void>;
+
+/** Presses a row, checks and looks at the screen it opens, and comes back with the arrow to `returnText`. */
+async function visitRow(page: Page, look: Look, [label, title]: Entry, returnText: string, screen: string): Promise<void> {
   await button(page, label).click();
   await expect(headerTitle(page, title)).toBeVisible();
   await expectSettled(page);
   await expectNoCrash(page);
-  await shoot(page, shotName);
+  await look(screen);
   await back(page).click();
   await expect(button(page, returnText)).toBeVisible();
   await expectNoCrash(page);
@@ -222,15 +225,22 @@ async function openHome(page: Page): Promise<void> {
 test.use({ viewport: { width: 412, height: 915 } });
 
 for (const [name, visit] of visits) {
-  test(`tour: ${name}`, async ({ page, signedInAs, sandbox }) => {
-    test.setTimeout(180_000);
+  test(`tour: ${name}`, async ({ page, signedInAs, sandbox, scanScreen }) => {
+    // About fifty screens, each scanned by axe.
+    test.setTimeout(300_000);
     seenFamilies.clear();
     // The table walks every tab.
     expect(['Home', ...Object.keys(visit.menus)].sort()).toEqual([...TAB_TITLES].sort());
+    const look: Look = async (screen) => {
+      await shoot(page, `${name} ${screen}`);
+      await scanScreen(screen);
+    };
     await signedInAs(visit.login);
     if (visit.contract) {
       await openTab(page, 'Financeiro');
       await frontHeader(page).getByText('alterar', { exact: true }).click();
+      await expect(page.getByText(visit.contract, { exact: true })).toBeVisible();
+      await look('Alterar empreendimento');
       await chooseContract(page, visit.contract);
     }
     await expect(homeSections(page)).toBeVisible();
@@ -238,20 +248,21 @@ for (const [name, visit] of visits) {
     await page.addLocatorHandler(page.getByTestId('popup-body'), async () => {
       await page.getByText('Fechar', { exact: true }).click();
     });
-    await shoot(page, `${name} Home`);
+    await look('Home');
 
     for (const [tab, rows] of Object.entries(visit.menus)) {
       await openTab(page, tab);
       for (const [label] of rows) await expect(button(page, label)).toBeVisible();
       await expectNoCrash(page);
-      await shoot(page, `${name} ${tab}`);
-      for (const row of rows) await visitRow(page, row, row[0], `${name} ${tab} ${row[1]}`);
+      await look(tab);
+      for (const row of rows) await visitRow(page, look, row, row[0], `${tab} › ${row[1]}`);
     }
 
     await openHome(page);
     await page.getByTestId('home-account').click();
     for (const [label] of ACCOUNT) await expect(button(page, label)).toBeVisible();
-    for (const row of ACCOUNT) await visitRow(page, row, row[0], `${name} conta ${row[1]}`);
+    await look('conta');
+    for (const row of ACCOUNT) await visitRow(page, look, row, row[0], `conta › ${row[1]}`);
     await back(page).click();
     await expect(homeSections(page)).toBeVisible();
 
@@ -261,7 +272,7 @@ for (const [name, visit] of visits) {
       await expect(headerTitle(page, title)).toBeVisible();
       await expectSettled(page);
       await expectNoCrash(page);
-      await shoot(page, `${name} atalho ${label}`);
+      await look(`atalho › ${label}`);
       await back(page).click();
       await expect(headerTitle(page, title)).toHaveCount(0);
       await expectNoCrash(page);

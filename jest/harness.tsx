@@ -23,6 +23,7 @@ import {
   type DropDownContextValue,
   type EnterpriseContextValue,
 } from '../src/shell/state';
+import { HeaderSlotsProvider } from '../src/shell/HeaderSlotsProvider';
 import { jardim, mariana } from './seed';
 
 /** Test support: the app-wide state with a signed-in client, inside a navigation container. */
@@ -76,10 +77,12 @@ export function createHarness({ client = mariana, contracts = [] }: HarnessOptio
           <AuthProvider>
             <EnterpriseProvider>
               <DropDownProvider>
-                <Capture onState={capture} />
-                <SignedIn client={client} contracts={contracts}>
-                  {children}
-                </SignedIn>
+                <HeaderSlotsProvider>
+                  <Capture onState={capture} />
+                  <SignedIn client={client} contracts={contracts}>
+                    {children}
+                  </SignedIn>
+                </HeaderSlotsProvider>
               </DropDownProvider>
             </EnterpriseProvider>
           </AuthProvider>

@@ -1,5 +1,5 @@
 import { logger } from '../src/common/logger';
-import { RouterInternal } from '../src/shell/routes';
+import { RouterInternal } from '../src/common/routes';
 
 // The app's logger writes nothing in tests; a test that checks a logged failure reads these mocks.
 jest.mock('../src/common/logger', () => ({ logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));

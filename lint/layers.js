@@ -34,24 +34,6 @@ const namedEdges = [
   },
   { importers: ['src/shell/tabs/index.ts'], may: tabStacks, why: 'the tab area composes the six tab stacks' },
   {
-    importers: ['src/kit/page/Header.tsx'],
-    may: ['src/shell/enterprise/EnterpriseHeader', 'src/shell/routes'],
-    why: 'the kit header draws the contract bar and reads the route tables',
-  },
-  { importers: ['src/kit/page/HeaderActions.tsx'], may: ['src/shell/state/'], why: 'the kit header signs out' },
-  { importers: ['src/kit/chrome/NavegationBottom.tsx'], may: ['src/shell/routes'], why: 'the sign-in footer reads the route tables' },
-  { importers: ['src/common/hooks/'], may: ['src/shell/state/'], why: 'the shared behaviours read the state holders' },
-  {
-    importers: ['src/common/hooks/useNotifications.ts'],
-    may: ['src/backend/pushService'],
-    why: 'the shared notification behaviour registers the push token',
-  },
-  {
-    importers: ['src/common/hooks/useContract.ts', 'src/common/hooks/index.ts'],
-    may: ['src/backend/formatContract'],
-    why: 'the contract-key behaviour builds the key',
-  },
-  {
     importers: [...tabStacks, ...tabRouteTables],
     may: ['src/account/AccountNavegation', 'src/account/routes'],
     why: 'every tab stack registers the account stack',

@@ -20,6 +20,15 @@ jest.setTimeout(60000);
 describe('imports that break the layers fail lint', () => {
   test.each([
     ['the kit reading the state holders', 'src/kit/panels/NewPanel.tsx', "import { useAuth } from '../../shell/state';"],
+    ['the kit header signing out itself', 'src/kit/page/HeaderActions.tsx', "import { useSignOut } from '../../shell/state';"],
+    [
+      'the kit header drawing the contract bar itself',
+      'src/kit/page/Header.tsx',
+      "import { EnterpriseHeader } from '../../shell/enterprise/EnterpriseHeader';",
+    ],
+    ['the sign-in footer reading the shell', 'src/kit/chrome/NavegationBottom.tsx', "import { useAuth } from '../../shell/state';"],
+    ['a shared behaviour reading the state holders', 'src/common/hooks/useNewHook.ts', "import { useAuth } from '../../shell/state';"],
+    ['the contract-key behaviour reaching the backend', 'src/common/hooks/index.ts', "export { formatContract } from '../../backend/formatContract';"],
     ['common drawing with the kit', 'src/common/newHelper.ts', "import { Box } from '../kit/Box';"],
     ['common calling the backend', 'src/common/hooks/useNewHook.ts', "import { pushService } from '../../backend/pushService';"],
     ['the theme reading common', 'src/theme/newTokens.ts', "import { logger } from '../common/logger';"],
@@ -27,7 +36,7 @@ describe('imports that break the layers fail lint', () => {
     ['the kit calling the backend', 'src/kit/NewView.tsx', "import { http } from '../backend/http';"],
     ['one area importing another', 'src/financial/NewScreen.tsx', "import { shortName } from '../home/shortName';"],
     ['the shell reaching into an area', 'src/shell/NewPiece.tsx', "import { HomeNavegation } from '../home/HomeNavegation';"],
-    ['an area reaching past the account stack', 'src/home/NewScreen.tsx', "import { AccountMenu } from '../account/AccountMenu';"],
+    ['an area reaching past the account stack', 'src/home/NewScreen.tsx', "import { AccountMenu } from '../account/menu/AccountMenu';"],
     ['an app module importing test code', 'src/backend/newClient.ts', "import { fakeBackend } from '../../jest/backend';"],
   ])('%s', async (_case, file, code) => {
     const messages = await layerMessages(file, code);
@@ -44,12 +53,16 @@ describe('imports down the layers and the named edges pass', () => {
     ],
     ['the kit using common and the theme', 'src/kit/NewView.tsx', "import { logger } from '../common/logger';\nimport { colors } from '../theme';"],
     ['a tab stack registering the account stack', 'src/financial/FinancialNavegation.tsx', "import { AccountNavegation } from '../account/AccountNavegation';"],
-    ['the kit header drawing the contract bar', 'src/kit/page/Header.tsx', "import { EnterpriseHeader } from '../../shell/enterprise/EnterpriseHeader';"],
-    ['a shared behaviour reading the state holders', 'src/common/hooks/useNewHook.ts', "import { useAuth } from '../../shell/state';"],
+    ['the kit reading the route tables', 'src/kit/chrome/NavegationBottom.tsx', "import { RouterExternal } from '../../common/routes';"],
     [
-      'the notification behaviour registering its token',
-      'src/common/hooks/useNotifications.ts',
-      "import { pushService } from '../../backend/pushService';\nimport { useAuth } from '../../shell/state';",
+      'the signed-in area giving the header its slots',
+      'src/shell/HeaderSlotsProvider.tsx',
+      "import { HeaderSlotsContext } from '../kit/page/headerSlots';\nimport { EnterpriseHeader } from './enterprise/EnterpriseHeader';",
+    ],
+    [
+      'the notification behaviour registering its token from its area',
+      'src/signin/useNotifications.ts',
+      "import { pushService } from '../backend/pushService';\nimport { installForegroundHandler } from '../common/platform/push';",
     ],
     [
       'a test composing the layers',

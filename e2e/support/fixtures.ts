@@ -17,6 +17,8 @@ import {
   submitSignIn,
   watchHomePopUp,
 } from './app';
+import { assertAccessible, auditScreen } from './axe';
+import { AXE_ATTACHMENT, type ScreenFindings } from './axeFindings';
 import { type ConsoleLines, collectConsole } from './consoleLines';
 import { watchCredentials } from './credentials';
 import { recordOpenedLinks } from './openedLinks';
@@ -45,6 +47,11 @@ interface TestFixtures {
    * console argument that holds, anywhere inside it, an API token or a password the page handled.
    */
   consoleLines: ConsoleLines;
+  /**
+   * Runs axe over the screen in front, named `screen` in the report, and fails on a critical or
+   * serious violation other than colour contrast. The findings reach the run's summary.
+   */
+  scanScreen: (screen: string) => Promise<void>;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -99,6 +106,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+
+  scanScreen: async ({ page }, provide, testInfo) => {
+    const scanned: ScreenFindings[] = [];
+    await provide(async (screen) => {
+      const findings = await auditScreen(page, screen);
+      scanned.push(findings);
+      assertAccessible(findings);
+    });
+    if (scanned.length) await testInfo.attach(AXE_ATTACHMENT, { body: JSON.stringify(scanned), contentType: 'application/json' });
+  },
 
   openedLinks: async ({ context }, provide) => {
     await provide(await recordOpenedLinks(context));

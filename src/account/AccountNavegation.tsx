@@ -1,9 +1,10 @@
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ScreenMain } from '../kit/page/landmarks';
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { AccessComponent } from './access/AccessComponent';
-import { AccountMenu } from './AccountMenu';
+import { AccountMenu } from './menu/AccountMenu';
 import { DataUsageComponent } from './dataUsage/DataUsageComponent';
 import { DigitalCommunicationComponent } from './digitalCommunication/DigitalCommunicationComponent';
 import { DigitalTicketComponent } from './digitalTicket/DigitalTicketComponent';
@@ -40,7 +41,7 @@ const menuReset = (navigation: AccountNavigation) => navigation.reset({ index: 0
 /** The account stack that every tab stack registers under "account". */
 export function AccountNavegation() {
   return (
-    <Stack.Navigator initialRouteName="myAccount">
+    <Stack.Navigator screenLayout={ScreenMain} initialRouteName="myAccount">
       <Stack.Screen name="myAccount" component={AccountMenu} options={stackHeader({ back: leaveAccount })} />
       {screens.map(({ name, title, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={stackHeader({ title, back: menuReset })} />

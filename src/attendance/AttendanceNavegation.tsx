@@ -2,8 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AccountNavegation } from '../account/AccountNavegation';
+import { NestedStackLayout, ScreenMain } from '../kit/page/landmarks';
 import { useColors } from '../kit/useColors';
-import { RouterInternal } from '../shell/routes';
+import { RouterInternal } from '../common/routes';
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { openTab } from '../shell/tabs/tabActions';
 import { AttendanceProvider } from './AttendanceProvider';
@@ -73,7 +74,11 @@ export function AttendanceNavegation() {
   const colors = useColors();
   return (
     <AttendanceProvider>
-      <Stack.Navigator initialRouteName="AttendanceMenu" screenOptions={{ contentStyle: { backgroundColor: colors.white } }}>
+      <Stack.Navigator
+        screenLayout={ScreenMain}
+        initialRouteName="AttendanceMenu"
+        screenOptions={{ contentStyle: { backgroundColor: colors.white } }}
+      >
         {screens.map(({ name, component, title, back }) => (
           <Stack.Screen
             key={name}
@@ -82,7 +87,12 @@ export function AttendanceNavegation() {
             options={stackHeader<AttendanceStackParamList>({ title, back })}
           />
         ))}
-        <Stack.Screen name={RouterInternal.ACCOUNT} component={AccountNavegation} options={{ headerShown: false }} />
+        <Stack.Screen
+          name={RouterInternal.ACCOUNT}
+          component={AccountNavegation}
+          layout={NestedStackLayout}
+          options={{ headerShown: false }}
+        />
       </Stack.Navigator>
     </AttendanceProvider>
   );

@@ -1,4 +1,5 @@
 import { ButtomText } from '../kit/buttons/ButtomText';
+import { pressedState } from '../kit/buttons/pressedState';
 import { Box } from '../kit/Box';
 import { useColors } from '../kit/useColors';
 
@@ -20,7 +21,7 @@ function ButtomStatus({ title, active, onPress }: ButtomStatusProps) {
       color={active ? colors.peacockPlume : colors.powderBlue}
       fontWeight="bold"
       textAlign="center"
-      accessibilityState={{ selected: active }}
+      {...pressedState(active)}
       onPress={onPress}
     >
       {title}

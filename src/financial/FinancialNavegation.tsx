@@ -2,8 +2,9 @@ import { createNativeStackNavigator, type NativeStackNavigationProp } from '@rea
 
 import { AccountNavegation } from '../account/AccountNavegation';
 import { DigitalTicketComponent as DigitalTicket } from '../account/digitalTicket/DigitalTicketComponent';
+import { NestedStackLayout, ScreenMain } from '../kit/page/landmarks';
 import { useColors } from '../kit/useColors';
-import { RouterInternal } from '../shell/routes';
+import { RouterInternal } from '../common/routes';
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { resetStack, resetTabArea } from '../shell/tabs/tabActions';
 import { AnticipationComponent } from './anticipation/AnticipationComponent';
@@ -45,6 +46,7 @@ export function FinancialNavegation() {
   return (
     <FinancialProvider>
       <Stack.Navigator
+        screenLayout={ScreenMain}
         initialRouteName={RouterInternal.FINANCIAL}
         screenOptions={{ contentStyle: { backgroundColor: colors.white } }}
       >
@@ -122,6 +124,7 @@ export function FinancialNavegation() {
         <Stack.Screen
           name={RouterInternal.ACCOUNT}
           component={AccountNavegation}
+          layout={NestedStackLayout}
           options={{ headerShown: false, contentStyle: undefined }}
         />
       </Stack.Navigator>

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountNavegation } from '../account/AccountNavegation';
+import { NestedStackLayout, ScreenMain } from '../kit/page/landmarks';
 import { useColors } from '../kit/useColors';
-import { RouterInternal } from '../shell/routes';
+import { RouterInternal } from '../common/routes';
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { openTab, resetTabArea } from '../shell/tabs/tabActions';
 import { Documents } from './guidance/Documents';
@@ -25,6 +26,7 @@ export function FinancingNavegation() {
   const colors = useColors();
   return (
     <Stack.Navigator
+      screenLayout={ScreenMain}
       initialRouteName={RouterInternal.FINANCING}
       screenOptions={{ contentStyle: { backgroundColor: colors.white } }}
     >
@@ -36,7 +38,12 @@ export function FinancingNavegation() {
       <Stack.Screen name="stepByStep" component={StepByStep} options={contentHeader('Passoa a passo')} />
       <Stack.Screen name="documents" component={Documents} options={contentHeader('Documentos')} />
       <Stack.Screen name="tips" component={Tips} options={contentHeader('Dicas')} />
-      <Stack.Screen name={RouterInternal.ACCOUNT} component={AccountNavegation} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={RouterInternal.ACCOUNT}
+        component={AccountNavegation}
+        layout={NestedStackLayout}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

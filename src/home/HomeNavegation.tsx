@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountNavegation } from '../account/AccountNavegation';
-import { RouterInternal } from '../shell/routes';
+import { RouterInternal } from '../common/routes';
+import { NestedStackLayout, ScreenBanner, ScreenMain } from '../kit/page/landmarks';
 import { useAuth } from '../shell/state';
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { HomeHeader } from './HomeHeader';
@@ -16,17 +17,19 @@ function HomeRouteHeader() {
   const { client } = useAuth();
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   return (
-    <HomeHeader
-      title={client.apelido || client.nome}
-      onPressMyAccount={() => navigation.navigate(RouterInternal.ACCOUNT)}
-    />
+    <ScreenBanner>
+      <HomeHeader
+        title={client.apelido || client.nome}
+        onPressMyAccount={() => navigation.navigate(RouterInternal.ACCOUNT)}
+      />
+    </ScreenBanner>
   );
 }
 
 /** The Home tab's stack. */
 export function HomeNavegation() {
   return (
-    <Stack.Navigator initialRouteName={RouterInternal.HOME}>
+    <Stack.Navigator screenLayout={ScreenMain} initialRouteName={RouterInternal.HOME}>
       <Stack.Screen name={RouterInternal.HOME} component={Home} options={{ header: () => <HomeRouteHeader /> }} />
       <Stack.Screen
         name="Notification"
@@ -38,7 +41,12 @@ export function HomeNavegation() {
         component={Notifications}
         options={stackHeader({ title: 'Todas Notificações', contractBar: false })}
       />
-      <Stack.Screen name={RouterInternal.ACCOUNT} component={AccountNavegation} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={RouterInternal.ACCOUNT}
+        component={AccountNavegation}
+        layout={NestedStackLayout}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

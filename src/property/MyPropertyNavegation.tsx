@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountNavegation } from '../account/AccountNavegation';
+import { NestedStackLayout, ScreenMain } from '../kit/page/landmarks';
 import { useColors } from '../kit/useColors';
-import { RouterInternal } from '../shell/routes';
+import { RouterInternal } from '../common/routes';
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { openTab, resetTabArea } from '../shell/tabs/tabActions';
 import { DatasheetComponent } from './datasheet/DatasheetComponent';
@@ -34,6 +35,7 @@ export function MyPropertyNavegation() {
   const colors = useColors();
   return (
     <Stack.Navigator
+      screenLayout={ScreenMain}
       initialRouteName={RouterInternal.MY_PROPERTY}
       screenOptions={{ contentStyle: { backgroundColor: colors.white } }}
     >
@@ -51,7 +53,12 @@ export function MyPropertyNavegation() {
       <Stack.Screen name="photosWork" component={PhotosWork} options={innerHeader('Fotos da Obra')} />
       <Stack.Screen name="datasheet" component={DatasheetComponent} options={innerHeader('Ficha Técnica')} />
       <Stack.Screen name="manualsDocuments" component={ManualsDocuments} options={innerHeader('Manuais e Documentos')} />
-      <Stack.Screen name={RouterInternal.ACCOUNT} component={AccountNavegation} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={RouterInternal.ACCOUNT}
+        component={AccountNavegation}
+        layout={NestedStackLayout}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -2,8 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AccountNavegation } from '../account/AccountNavegation';
+import { NestedStackLayout, ScreenMain } from '../kit/page/landmarks';
 import { useColors } from '../kit/useColors';
-import { RouterInternal } from '../shell/routes';
+import { RouterInternal } from '../common/routes';
 import { stackHeader } from '../shell/tabs/stackHeader';
 import { openTab, resetTabArea } from '../shell/tabs/tabActions';
 import { AppInformationComponent } from './apps/AppInformationComponent';
@@ -35,6 +36,7 @@ export function ServicesNavegation() {
   return (
     <PostProvider>
       <Stack.Navigator
+        screenLayout={ScreenMain}
         initialRouteName={RouterInternal.SERVICE}
         screenOptions={{ contentStyle: { backgroundColor: colors.white } }}
       >
@@ -59,7 +61,12 @@ export function ServicesNavegation() {
           component={CommentsComponent}
           options={header('Comentários', backToMenu)}
         />
-        <Stack.Screen name={RouterInternal.ACCOUNT} component={AccountNavegation} options={{ headerShown: false }} />
+        <Stack.Screen
+          name={RouterInternal.ACCOUNT}
+          component={AccountNavegation}
+          layout={NestedStackLayout}
+          options={{ headerShown: false }}
+        />
       </Stack.Navigator>
     </PostProvider>
   );

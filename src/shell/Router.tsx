@@ -2,6 +2,7 @@ import { Suspense, useEffect, useRef } from 'react';
 
 import { keepSplashVisible } from '../common/platform/splash';
 import SignInStack from '../signin/Navegation';
+import { HeaderSlotsProvider } from './HeaderSlotsProvider';
 import { requestApiToken } from './requestApiToken';
 import { useAuth } from './state';
 import { onDemandComponent, prefetchTabAreaAfterPaint } from './tabArea';
@@ -29,8 +30,10 @@ export default function Router() {
 
   if (client.cpfcnpj === '') return <SignInStack />;
   return (
-    <Suspense fallback={<CodeLoading testID="tab-area-loading" />}>
-      <TabArea />
-    </Suspense>
+    <HeaderSlotsProvider>
+      <Suspense fallback={<CodeLoading testID="tab-area-loading" />}>
+        <TabArea />
+      </Suspense>
+    </HeaderSlotsProvider>
   );
 }

@@ -1,17 +1,26 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useChromeInsets } from '../kit/chrome/insets';
 import { StatusBar } from '../kit/chrome/StatusBar';
 import { useColors } from '../kit/useColors';
 import { EnterpriseComponent } from './enterprise/EnterpriseComponent';
-import { RouterInternal, type TabParamList } from './routes';
+import { RouterInternal, type TabParamList } from '../common/routes';
 import { prefetchTabsAfterPaint } from './tabs';
 import { tabIcon } from './tabs/tabIcon';
 import { tabList } from './tabs/tabList';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The tab bar is the app's navigation landmark; the screens' content is their `main`. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 /** The signed-in area: the six tab stacks, with the contract picker laid over them. */
 export function TabLogin() {
@@ -24,6 +33,7 @@ export function TabLogin() {
       <StatusBar />
       <Tab.Navigator
         initialRouteName={RouterInternal.HOME}
+        tabBar={NavigationTabBar}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

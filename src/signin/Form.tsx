@@ -1,7 +1,7 @@
 import Feather from '../kit/icons/Feather';
 import MaterialIcons from '../kit/icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Box } from '../kit/Box';
 import { Button } from '../kit/buttons/Button';
@@ -24,6 +24,8 @@ export interface FormProps {
 }
 
 const placeholderColor = '#383838';
+/** The web's token for a stored password is "current-password"; Android's autofill hint is "password". */
+const PASSWORD_AUTOFILL = Platform.OS === 'web' ? 'current-password' : 'password';
 
 /** The login form: login, password with its eye, the biometric choice and "ENVIAR". */
 export function Form({ handleSubmitForm, initialValues, request, passwordMissing = false }: FormProps) {
@@ -69,7 +71,7 @@ export function Form({ handleSubmitForm, initialValues, request, passwordMissing
             secureTextEntry={hiddenPassword}
             paddingRigth={60}
             autoCapitalize="none"
-            autoComplete="password"
+            autoComplete={PASSWORD_AUTOFILL}
             autoCorrect={false}
             maxLength={40}
             value={values.password}

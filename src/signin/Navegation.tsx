@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ReactNode } from 'react';
 
 import { StatusBar } from '../kit/chrome/StatusBar';
+import { ScreenMain } from '../kit/page/landmarks';
 import { useColors } from '../kit/useColors';
 import { CodeLoading } from '../shell/CodeLoading';
-import { RouterExternal, type SignInStackParamList } from '../shell/routes';
+import { RouterExternal, type SignInStackParamList } from '../common/routes';
 import { onDemandComponent } from '../shell/tabArea';
 import { Login } from './Login';
 
@@ -18,7 +19,11 @@ const screens = {
 };
 
 function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<CodeLoading testID="screen-loading" />}>{children}</Suspense>;
+  return (
+    <ScreenMain>
+      <Suspense fallback={<CodeLoading testID="screen-loading" />}>{children}</Suspense>
+    </ScreenMain>
+  );
 }
 
 /** The sign-in stack, shown while nobody is signed in. */

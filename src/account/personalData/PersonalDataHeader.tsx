@@ -20,7 +20,7 @@ export function PersonalDataHeader() {
   const document = documentLine(readText(client.cpfcnpj));
   return (
     <Box mt="md" mb="md">
-      <Text color={colors.moderateGreen} fontSize={24} fontWeight="bold" mb="sm">
+      <Text color={colors.moderateGreen} fontSize={24} fontWeight="bold" mb="sm" role="heading" aria-level={2}>
         Dados Pessoais
       </Text>
       <Box bg={colors.veryLightGray} br="sm" p="md">

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useVideoFrame } from '../useVideoFrame';
-import type { MediaKind } from './submitValues';
+import type { MediaKind } from '../attachments/pickedAttachment';
 
 export interface AttachmentFileComponentProps {
   /** The file's data address. */

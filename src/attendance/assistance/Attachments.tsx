@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useContract } from '../../common/hooks/useContract';
+import { useSend } from '../../backend/queries';
 import { useImagePicker } from '../../common/hooks/useImagePicker';
 import { Box } from '../../kit/Box';
 import { Button } from '../../kit/buttons/Button';
@@ -11,14 +11,15 @@ import { Input } from '../../kit/inputs/Input';
 import { Alert } from '../../kit/modals/Alert';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
-import { useAuth } from '../../shell/state';
+import { useAuth, useContract } from '../../shell/state';
+import { allowanceHint, MAX_ATTACHMENT_BYTES, megabytesLeft } from '../attachments/rule';
 import { useAttendance } from '../AttendanceProvider';
 import { nextListUpdate } from '../nextListUpdate';
 import type { AttendanceNavigation } from '../routes';
 import { AttachmentFileComponent } from './AttachmentFileComponent';
 import { submitRequest, type SubmitMessage } from './submitRequest';
 import { formatSubmitValues } from './submitValues';
-import { MAX_ATTACHMENT_BYTES, useAttachments } from './useAttachments';
+import { useAttachments } from './useAttachments';
 
 const MIN_OBSERVATION = 20;
 
@@ -29,23 +30,19 @@ export function Attachments() {
   const { client } = useAuth();
   const { contract } = useContract();
   const { technicalAssistance, clear } = useAttendance();
-  const { permissions, uploadFile, sizeFile } = useImagePicker({ maxSize: MAX_ATTACHMENT_BYTES });
+  const { permissions, uploadFile } = useImagePicker({ maxSize: MAX_ATTACHMENT_BYTES });
   const { files, usedBytes, addFile, removeFile } = useAttachments(uploadFile);
   const [observation, setObservation] = useState('');
-  const [busy, setBusy] = useState(false);
   // The last message stays after the dialog closes, so its text stays while it slides away.
   const [message, setMessage] = useState<SubmitMessage>();
   const [messageShown, setMessageShown] = useState(false);
-  const sending = useRef(false);
+  const { send, busy } = useSend();
 
   useEffect(() => {
     permissions();
   }, [permissions]);
 
   const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
     const body = formatSubmitValues(
       client.cpfcnpj,
       contract,
@@ -53,10 +50,10 @@ export function Attachments() {
       files.map(({ file }) => file),
       technicalAssistance,
     );
-    setMessage(await submitRequest(body));
+    const sent = await send(() => submitRequest(body));
+    if (!sent?.ok) return;
+    setMessage(sent.data);
     setMessageShown(true);
-    setBusy(false);
-    sending.current = false;
   };
 
   const acknowledge = () => {
@@ -71,11 +68,11 @@ export function Attachments() {
     <>
       <KeyboardAvoidingView>
         <Box pt="md">
-          <Text color={colors.darkBlue} fontSize={14}>
+          <Text color={colors.darkBlue} fontSize={14} role="heading" aria-level={2}>
             Anexo
           </Text>
           <Text color={colors.sonicSilver} fontSize={14} mt="xs">
-            {`Permitido anexar até ${sizeFile(usedBytes)} MB entre vídeos e fotos`}
+            {allowanceHint(megabytesLeft(usedBytes))}
           </Text>
           <Button title="+ Adicionar item" size="xSmall" bg={colors.vividOrange} alignSelf="flex-end" mt="sm" onPress={addFile} />
           <FlatList

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { readList } from '../../backend/answers';
+import { useScreenQuery } from '../../backend/queries';
 import { useAuth, useEnterprise } from '../../shell/state';
 import { useAttendance } from '../AttendanceProvider';
 import type { AttendanceNavigation } from '../routes';
-import { readCategory, type AssistanceCategory } from './catalogue';
-import { isVertical, offeredCategories } from './catalogueRules';
+import type { AssistanceCategory } from './catalogue';
+import { isVertical } from './catalogueRules';
 import { CatalogueList } from './CatalogueList';
-import { getCategory } from './services';
-import { useCatalogueList } from './useCatalogueList';
+import { categoriesQuery } from './queries';
 
 /** First step of a request: the categories offered to this customer and development. */
 export function Category() {
@@ -18,10 +17,7 @@ export function Category() {
   const { category, setCategory } = useAttendance();
   const vertical = isVertical(enterprise.AUX5);
 
-  const { records, loading } = useCatalogueList(async () => {
-    const answer = await getCategory();
-    return offeredCategories(readList(answer.data, readCategory), { buildingManager: client.sindico, vertical });
-  }, [client, vertical]);
+  const { data: records = [], isPending: loading } = useScreenQuery(categoriesQuery({ buildingManager: client.sindico, vertical }));
 
   const choose = (chosen: AssistanceCategory) => {
     setCategory(chosen);

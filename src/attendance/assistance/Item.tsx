@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { readList } from '../../backend/answers';
+import { useScreenQuery } from '../../backend/queries';
 import { Alert } from '../../kit/modals/Alert';
 import { useEnterprise } from '../../shell/state';
 import { useAttendance } from '../AttendanceProvider';
 import type { AttendanceNavigation } from '../routes';
-import { readItem, type AssistanceItem } from './catalogue';
+import type { AssistanceItem } from './catalogue';
 import { warrantyMessage, warrantyMonths } from './catalogueRules';
 import { CatalogueList } from './CatalogueList';
-import { getItemFilter } from './services';
-import { useCatalogueList } from './useCatalogueList';
+import { itemsQuery } from './queries';
 
 interface PendingItem {
   item: AssistanceItem;
@@ -26,10 +25,7 @@ export function Item() {
   const [pending, setPending] = useState<PendingItem>();
   const [open, setOpen] = useState(false);
 
-  const { records, loading } = useCatalogueList(async () => {
-    const answer = await getItemFilter(section.id);
-    return readList(answer.data, readItem);
-  }, []);
+  const { data: records = [], isPending: loading } = useScreenQuery(itemsQuery(section.id));
 
   const press = (item: AssistanceItem) => {
     const months = warrantyMonths(item, enterprise.tipotabelagarantia);

@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Box } from '../../kit/Box';
 import { Buttom } from '../../kit/buttons/Buttom';
+import { pressedState } from '../../kit/buttons/pressedState';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
 
@@ -28,7 +29,7 @@ export function OptionItem<Value>({ title, value, onPress, select, isImg = false
       px={picture ? 'xs' : 'md'}
       borderColor={colors.atlantis}
       bg={selected ? colors.atlantis : colors.white}
-      aria-selected={selected}
+      {...pressedState(selected)}
       onPress={() => onPress(value)}
     >
       <Box flexD="row" alignItems="center" w="100%">

@@ -31,7 +31,7 @@ export function RegisterHeader({ subTitle, title, onPress }: RegisterHeaderProps
         </Text>
       ) : null}
       {title ? (
-        <Text color={colors.darkBlue} fontSize={14} mt="xs">
+        <Text color={colors.darkBlue} fontSize={14} mt="xs" role="heading" aria-level={2}>
           {title}
         </Text>
       ) : null}

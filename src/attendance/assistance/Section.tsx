@@ -1,22 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { readList } from '../../backend/answers';
+import { useScreenQuery } from '../../backend/queries';
 import { useAttendance } from '../AttendanceProvider';
 import type { AttendanceNavigation } from '../routes';
-import { readSection, type AssistanceSection } from './catalogue';
+import type { AssistanceSection } from './catalogue';
 import { CatalogueList } from './CatalogueList';
-import { getSectionFilter } from './services';
-import { useCatalogueList } from './useCatalogueList';
+import { sectionsQuery } from './queries';
 
 /** Second step of a request: the sections of the chosen category. */
 export function Section() {
   const navigation = useNavigation<AttendanceNavigation>();
   const { category, section, setSection } = useAttendance();
 
-  const { records, loading } = useCatalogueList(async () => {
-    const answer = await getSectionFilter(category.id);
-    return readList(answer.data, readSection);
-  }, []);
+  const { data: records = [], isPending: loading } = useScreenQuery(sectionsQuery(category.id));
 
   const choose = (chosen: AssistanceSection) => {
     setSection(chosen);

@@ -1,18 +1,18 @@
 import { readErrorBody } from '../../backend/answers';
 import { logRequestFailure } from '../../backend/logRequestFailure';
 import { readRecord } from '../../common/read';
+import { unexpectedError } from '../../common/unexpectedError';
 import { postComplete } from './services';
 import type { TechnicalAssistanceCase } from './submitValues';
 
 export type SubmitMessage = { text: string; kind: 'success' | 'error' };
 
 export const SUBMITTED = 'Chamado aberto com sucesso';
-export const UNEXPECTED_ERROR = 'Erro Inesperado';
 
-/** The `message` text of a refused submission's answer; "Erro Inesperado" when it brings none. */
-export function refusalText(error: unknown): string {
+/** The `message` text of a refused submission's answer (not the `msgError` of other refusals); "Erro Inesperado" when it brings none. */
+function refusalText(error: unknown): string {
   const { message } = readRecord(readErrorBody(error));
-  return typeof message === 'string' && message !== '' ? message : UNEXPECTED_ERROR;
+  return typeof message === 'string' && message !== '' ? message : unexpectedError;
 }
 
 /** Sends the request and tells what the customer is shown. */

@@ -1,7 +1,6 @@
 import { postInfo, type RequestEnvelope } from '../../backend/envelope';
+import type { PickedAttachment } from '../attachments/pickedAttachment';
 import type { TechnicalAssistanceEntry, WarrantyMonths } from './catalogue';
-
-export type MediaKind = 'image' | 'video';
 
 /** One picked photo or video. `uri` stays on the screen and never goes into the request. */
 export interface AttachmentFile {
@@ -49,16 +48,8 @@ export function fileExtension(filename: string, mimeType?: string | null): strin
   return mimeType && slash >= 0 ? mimeType.slice(slash + 1) : '';
 }
 
-export interface PickedAttachment {
-  filename: string;
-  uri: string;
-  kind: MediaKind;
-  base64: string;
-  mimeType?: string | null;
-}
-
 /** The attachment record of a picked file. */
-export function attachmentFile({ filename, uri, kind, base64, mimeType }: PickedAttachment): AttachmentFile {
+export function attachmentFile({ filename, uri, kind, base64, mimeType }: Omit<PickedAttachment, 'size'>): AttachmentFile {
   const type = `${kind}/${fileExtension(filename, mimeType)}`;
   return { filename, uri, arquivo: `data:${type};base64,${base64}`, pasta: 'portaisvelmora', type };
 }

@@ -1,12 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { logger } from '../../common/logger';
+import { useSend } from '../../backend/queries';
 import type { UploadResult } from '../../common/hooks/useImagePicker';
-import { attachmentFile, type AttachmentFile, type MediaKind } from './submitValues';
-
-/** The attachments of a request stay below this many bytes in all. */
-export const MAX_ATTACHMENT_BYTES = 25000000;
-export const MAX_ATTACHMENTS = 6;
+import { logger } from '../../common/logger';
+import { readPickedAttachment } from '../attachments/pickedAttachment';
+import { TOO_BIG } from '../attachments/rule';
+import { useAttachmentList } from '../attachments/useAttachmentList';
+import { attachmentFile, type AttachmentFile } from './submitValues';
 
 export interface HeldFile {
   /** Stays with the file while others come and go. */
@@ -16,57 +16,25 @@ export interface HeldFile {
   size: number;
 }
 
-type Picked = Extract<UploadResult, { result: object }>;
-
-function kindOf({ result }: Picked): MediaKind {
-  return result.type === 'video' || result.mimeType?.startsWith('video/') ? 'video' : 'image';
-}
-
-/** The attachment of a picked file: a photo's content is the picker's base64, a video's the file read. */
-function attachmentOf(picked: Picked): AttachmentFile {
-  const kind = kindOf(picked);
-  const base64 = kind === 'image' ? picked.result.base64 || picked.fileSystem : picked.fileSystem;
-  return attachmentFile({ filename: picked.fileName, uri: picked.result.uri, kind, base64, mimeType: picked.result.mimeType });
-}
-
-const bytesOf = (files: readonly HeldFile[]) => files.reduce((total, { size }) => total + size, 0);
-
-/** The files attached to a request, within six files and the byte allowance. */
+/** The files attached to a request: with six attached the picker stays closed, a file too big is only logged. */
 export function useAttachments(uploadFile: () => Promise<UploadResult>) {
-  const [files, setFiles] = useState<HeldFile[]>([]);
-  const held = useRef<HeldFile[]>([]);
-  const picking = useRef(false);
+  const { held, add, remove, full } = useAttachmentList<HeldFile>();
+  // One pick at a time.
+  const { send: pick } = useSend();
   const added = useRef(0);
 
-  const keep = useCallback((next: HeldFile[]) => {
-    held.current = next;
-    setFiles(next);
-  }, []);
-
   const addFile = useCallback(async () => {
-    if (picking.current || held.current.length >= MAX_ATTACHMENTS) return;
-    picking.current = true;
-    try {
+    if (full()) return;
+    const sent = await pick(async () => {
       const picked = await uploadFile();
       if (!picked.result) return;
-      const size = picked.result.fileSize ?? picked.fileSize ?? 0;
-      if (bytesOf(held.current) + size >= MAX_ATTACHMENT_BYTES) {
-        logger.info('Video/imagem com tamanho superior ao permitido');
-        return;
-      }
+      const attachment = readPickedAttachment(picked);
       added.current += 1;
-      keep([...held.current, { key: String(added.current), file: attachmentOf(picked), size }]);
-    } catch (error) {
-      logger.warn('Falha ao anexar o arquivo', error);
-    } finally {
-      picking.current = false;
-    }
-  }, [keep, uploadFile]);
+      const outcome = add({ key: String(added.current), file: attachmentFile(attachment), size: attachment.size });
+      if (outcome.kind === 'tooBig') logger.info(TOO_BIG);
+    });
+    if (sent?.ok === false) logger.warn('Falha ao anexar o arquivo', sent.error);
+  }, [add, full, pick, uploadFile]);
 
-  const removeFile = useCallback(
-    (position: number) => keep(held.current.filter((_file, index) => index !== position)),
-    [keep],
-  );
-
-  return { files, usedBytes: bytesOf(files), addFile, removeFile };
+  return { files: held.files, usedBytes: held.used, addFile, removeFile: remove };
 }

@@ -45,7 +45,7 @@ function CaseHeading({ record }: { record: CaseTrackRecord }) {
           {record.firstComment}
         </Text>
       )}
-      <Text color={colors.darkBlue} fontWeight="bold" mt="lg">
+      <Text color={colors.darkBlue} fontWeight="bold" mt="lg" role="heading" aria-level={2}>
         Comentários / Anexo
       </Text>
     </Box>

@@ -28,7 +28,7 @@ export function AttendanceRegister() {
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState<SubmissionOutcome | undefined>(undefined);
 
-  const submit = (body: SalesForceCase, files: AttachedFile[]) => {
+  const submit = (body: SalesForceCase, files: readonly AttachedFile[]) => {
     if (busy) return;
     setBusy(true);
     submitCase(body, files)

@@ -14,7 +14,7 @@ import { Info } from '../../kit/panels/Info';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
 import { useEnterprise } from '../../shell/state';
-import { allowanceHint, type AttachedFile } from './attachments';
+import { caseAllowanceHint, type AttachedFile } from './attachments';
 import { FileComponent } from './FileComponent';
 import { useCaseAttachments } from './useCaseAttachments';
 import { useSubjects } from './useSubjects';
@@ -25,7 +25,7 @@ const MIN_MESSAGE = 10;
 export interface AttendanceRegisterFormProps {
   initialValues: SalesForceCase;
   busy: boolean;
-  onSubmit: (values: SalesForceCase, files: AttachedFile[]) => void;
+  onSubmit: (values: SalesForceCase, files: readonly AttachedFile[]) => void;
 }
 
 /** Subject, message and up to six photos or videos of a new case. */
@@ -99,7 +99,7 @@ export function AttendanceRegisterForm({ initialValues, busy, onSubmit }: Attend
           />
         </Box>
         <Text color={colors.darkGray62} mt="sm">
-          {allowanceHint(attachments.used)}
+          {caseAllowanceHint(attachments.used)}
         </Text>
         <Button title="ENVIAR" mt="lg" reload={busy} onPress={submit} />
       </KeyboardAvoidingView>

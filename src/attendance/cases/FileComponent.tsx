@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../kit/useColors';
 import { useVideoFrame } from '../useVideoFrame';
-import type { MediaKind } from './attachments';
+import type { MediaKind } from '../attachments/pickedAttachment';
 
 export interface FileComponentProps {
   arquivo: string;

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import type { CaseTrackRecord } from '../../backend/crm';
+import { useSend } from '../../backend/queries';
 import { Box } from '../../kit/Box';
 import { ButtonComponent } from '../../kit/buttons/ButtonComponent';
 import { InputComponent } from '../../kit/inputs/InputComponent';
@@ -36,36 +37,27 @@ export function ResolvedForm({ record, navigation }: ResolvedFormProps) {
   const { enterprise } = useEnterprise();
   const [answer, setAnswer] = useState<ResolvedAnswer | ''>('Sim');
   const [motive, setMotive] = useState('');
-  const [busy, setBusy] = useState(false);
   const [dialog, setDialog] = useState(false);
-  const running = useRef(false);
+  const { send, busy } = useSend();
   // The new case of a "Não" whose update failed: confirming again only sends the update.
   const reopened = useRef(false);
 
   const choose = (value: ResolvedAnswer | '') => {
     setAnswer(value);
     setDialog(false);
-    setBusy(false);
   };
 
-  const confirm = () => {
-    if (running.current || answer === '') return;
-    running.current = true;
-    setBusy(true);
-    confirmResolution({ answer, motive, record, client, enterprise, reopened: reopened.current })
-      .then((outcome) => {
-        reopened.current = outcome.reopened;
-        return outcome.resolved;
-      })
-      .finally(() => {
-        running.current = false;
-        setBusy(false);
-        setDialog(false);
-      })
-      // The dialog closes before the survey opens, so it never stands over the next screen.
-      .then((resolved) => {
-        if (resolved) navigation.navigate('SatisfactionAttendance', { data: record });
-      });
+  const confirm = async () => {
+    if (answer === '') return;
+    const sent = await send(async () => {
+      const outcome = await confirmResolution({ answer, motive, record, client, enterprise, reopened: reopened.current });
+      reopened.current = outcome.reopened;
+      return outcome.resolved;
+    });
+    if (!sent) return;
+    // The dialog closes before the survey opens, so it never stands over the next screen.
+    setDialog(false);
+    if (sent.ok && sent.data) navigation.navigate('SatisfactionAttendance', { data: record });
   };
 
   return (
@@ -80,7 +72,7 @@ export function ResolvedForm({ record, navigation }: ResolvedFormProps) {
         disabled={busy || answer === ''}
         onPress={() => setDialog(true)}
       />
-      <ModalComponent modalVisible={dialog} setModalVisible={setDialog} height={50}>
+      <ModalComponent modalVisible={dialog} setModalVisible={setDialog} height={50} label={answer === '' ? 'Resolvido ?' : QUESTION[answer]}>
         <Text fontSize={18} color={colors.veryDarkGray} mb="xl">
           {answer === '' ? '' : QUESTION[answer]}
         </Text>
@@ -88,7 +80,7 @@ export function ResolvedForm({ record, navigation }: ResolvedFormProps) {
           <ActivityIndicator testID="resolvedBusy" color={blue} size="large" />
         ) : (
           <Box flexD="row" justifyContent="flex-end">
-            <ButtonComponent title="SIM" color={blue} size="medium" marginRight={12} onPress={confirm} />
+            <ButtonComponent title="SIM" color={blue} size="medium" marginRight={12} onPress={() => void confirm()} />
             <ButtonComponent title="NÃO" color={blue} size="medium" onPress={() => setDialog(false)} />
           </Box>
         )}

@@ -10,7 +10,8 @@ import { InnerPage } from '../../kit/page/InnerPage';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
 import type { AttendanceNavigation, AttendanceStackParamList } from '../routes';
-import { SATISFACTION_FAILED, SATISFACTION_THANKS, sendSatisfaction } from './satisfaction';
+import { SATISFACTION_FAILED, SATISFACTION_THANKS } from '../satisfactionTexts';
+import { sendSatisfaction } from './satisfaction';
 
 type SatisfactionAttendanceRoute = RouteProp<AttendanceStackParamList, 'SatisfactionAttendance'>;
 
@@ -49,7 +50,7 @@ function SatisfactionForm({ record, navigation }: { record: CaseTrackRecord; nav
 
   return (
     <Box>
-      <Text color={colors.darkBlue} fontSize="md" fontWeight="bold" mb="lg">
+      <Text color={colors.darkBlue} fontSize="md" fontWeight="bold" mb="lg" role="heading" aria-level={2}>
         Pesquisa de satisfação
       </Text>
       <InputSelect

@@ -1,9 +1,6 @@
 import { caseFeedSatisfaction, postFeed, putViewAttendance, type SalesForceCaseFeed, type SalesForceCaseUpdate } from '../../backend/crm';
 import { logRequestFailure } from '../../backend';
 
-export const SATISFACTION_THANKS = 'Obrigado por responder nossa pesquisa';
-export const SATISFACTION_FAILED = 'Erro ao responder pesquisa';
-
 type Call<Body> = (body: Body) => Promise<{ data: unknown }>;
 
 export interface SatisfactionServices {

@@ -1,36 +1,29 @@
 import { useEffect, useState } from 'react';
 
 import { logRequestFailure } from '../../backend';
-import { getFeedTask, putViewAttendance, readFeedTask, type CaseFeedPost, type CaseTrackRecord } from '../../backend/crm';
+import { putViewAttendance, type CaseFeedPost, type CaseTrackRecord } from '../../backend/crm';
+import { useScreenQuery } from '../../backend/queries';
+import { caseFeedQuery } from './queries';
 
 /** How long after the feed request ends the "Resolvido ?" form appears. */
 export const RESOLVED_FORM_DELAY_MS = 1500;
 
+const NO_FEEDS: CaseFeedPost[] = [];
+
 /** Marks an unseen case as seen and fetches its feed, both at once; the form may show 1500 ms after the feed ends. */
 export function useCaseFeed(record: CaseTrackRecord) {
-  const [feeds, setFeeds] = useState<CaseFeedPost[]>([]);
-  const [feedEnded, setFeedEnded] = useState(false);
   const [formAllowed, setFormAllowed] = useState(false);
 
+  // Declared before the feed's query, so that the mark is sent first.
   useEffect(() => {
-    let live = true;
-    if (!record.visualizado_pelo_cliente__c) {
-      putViewAttendance({ id: record.id, visualizado_pelo_cliente__c: true }).catch((error: unknown) =>
-        logRequestFailure('Falha ao marcar o atendimento como visto', error),
-      );
-    }
-    getFeedTask(record.id)
-      .then(({ data }) => {
-        if (live) setFeeds(readFeedTask(data).feeds);
-      })
-      .catch((error: unknown) => logRequestFailure('Falha ao buscar os comentários do atendimento', error))
-      .finally(() => {
-        if (live) setFeedEnded(true);
-      });
-    return () => {
-      live = false;
-    };
+    if (record.visualizado_pelo_cliente__c) return;
+    putViewAttendance({ id: record.id, visualizado_pelo_cliente__c: true }).catch((error: unknown) =>
+      logRequestFailure('Falha ao marcar o atendimento como visto', error),
+    );
   }, [record.id, record.visualizado_pelo_cliente__c]);
+
+  const { data: feeds = NO_FEEDS, isPending } = useScreenQuery(caseFeedQuery(record.id));
+  const feedEnded = !isPending;
 
   useEffect(() => {
     if (!feedEnded) return undefined;

@@ -3,10 +3,9 @@ import { useCallback, useState } from 'react';
 
 import { useScreenQuery, useSend } from '../../backend/queries';
 import { fetchDocumentLink, logDownload, type DocumentFolder } from '../../backend/vault';
-import { useContract } from '../../common/hooks/useContract';
 import { useHeldLink } from '../../common/hooks/useHeldLink';
 import { logger } from '../../common/logger';
-import { useAuth, useEnterprise } from '../../shell/state';
+import { useAuth, useContract, useEnterprise } from '../../shell/state';
 import { formatField } from './manuals';
 import { attendanceManualsQuery } from './queries';
 

@@ -1,4 +1,5 @@
 export { createQueryClient } from './queryClient';
 export { useRefetchOnFocus, useRefetchWhen } from './refetch';
+export { useLastAnswer } from './useLastAnswer';
 export { useScreenQuery } from './useScreenQuery';
 export { useSend, type Sent } from './useSend';

@@ -19,7 +19,7 @@ describe('web dialog', () => {
       ]),
     );
 
-    expect(screen.getByTestId('alert-dialog')).toHaveProp('accessibilityRole', 'alert');
+    expect(screen.getByTestId('alert-dialog')).toHaveProp('role', 'alertdialog');
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Biometria não está ativa no celular');
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Utilize a senha para fazer seu acesso');
     expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
@@ -48,5 +48,15 @@ describe('web dialog', () => {
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Segundo');
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  test.each([
+    ['its title', 'Biometria não está ativa no celular', 'Utilize a senha', 'Biometria não está ativa no celular'],
+    ['its message when it has no title', '', 'Informe o valor ou a quantidade de parcelas', 'Informe o valor ou a quantidade de parcelas'],
+  ])('the dialog is named by %s', (_, title, message, name) => {
+    render(<AlertHost />);
+    act(() => showAlert(title, message));
+    expect(screen.getByTestId('alert-dialog')).toHaveProp('aria-label', name);
+    expect(screen.getByTestId('alert-dialog')).toHaveProp('aria-modal', true);
   });
 });

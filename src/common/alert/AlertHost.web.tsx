@@ -15,16 +15,13 @@ function press(id: number, button: AlertButton) {
 export function AlertHost() {
   const request = useSyncExternalStore(alertStore.subscribe, alertStore.current, alertStore.current);
   if (!request) return null;
+  // An alert without a title (the simulation's) is read by its message.
+  const name = request.title || request.message;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={name}>
       <View style={styles.backdrop}>
-        <View
-          testID="alert-dialog"
-          accessibilityRole="alert"
-          aria-modal
-          aria-label={request.title}
-          style={styles.dialog}>
+        <View testID="alert-dialog" role="alertdialog" aria-modal aria-label={name} style={styles.dialog}>
           <Text testID="alert-title" style={styles.title}>
             {request.title}
           </Text>

@@ -1,13 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { createElement } from 'react';
 
-import { AuthContext, type AuthContextValue } from '../../shell/state';
 import { showAlert } from '../alert';
 import * as biometrics from '../platform/biometrics';
 import { promptBiometricSignIn } from './biometricSignIn';
-import { useBiometric } from './useBiometric';
 
 jest.mock('../platform/biometrics');
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
@@ -82,47 +77,5 @@ describe('promptBiometricSignIn', () => {
     await AsyncStorage.setItem('@Auth_biometry', 'true');
 
     await expect(promptBiometricSignIn()).resolves.toBe(false);
-  });
-});
-
-describe('useBiometric', () => {
-  function renderWith(isLogout: boolean) {
-    let value = { isLogout } as AuthContextValue;
-    const wrapper = ({ children }: { children: ReactNode }) =>
-      createElement(AuthContext.Provider, { value }, children);
-    const hook = renderHook(() => useBiometric(), { wrapper });
-    return {
-      ...hook,
-      setLogout(next: boolean) {
-        value = { isLogout: next } as AuthContextValue;
-        hook.rerender({});
-      },
-    };
-  }
-
-  test('a passed prompt sets isBiometricSuccess', async () => {
-    phone({});
-    await stored({ login: 'ana' }, true);
-
-    const { result } = renderWith(false);
-    expect(result.current.isBiometricSuccess).toBe(false);
-    await act(async () => undefined);
-
-    expect(result.current.isBiometricSuccess).toBe(true);
-  });
-
-  test('waits while logged out and prompts once isLogout turns false', async () => {
-    phone({});
-    await stored({ login: 'ana' }, true);
-
-    const hook = renderWith(true);
-    await act(async () => undefined);
-    expect(sensor.hasBiometricHardware).not.toHaveBeenCalled();
-
-    hook.setLogout(false);
-    await act(async () => undefined);
-
-    expect(sensor.authenticateBiometric).toHaveBeenCalledTimes(1);
-    expect(hook.result.current.isBiometricSuccess).toBe(true);
   });
 });

@@ -9,12 +9,8 @@ export {
   registerForPushNotificationsAsync,
 } from './registerForPushNotificationsAsync';
 export { listenToNotifications } from './listenToNotifications';
-export { useBiometric } from './useBiometric';
 export { comparator, comparatorDate, useComparator } from './useComparator';
-export { useContract } from './useContract';
 export { useDebounce, type Debounced } from './useDebounce';
 export { LINK_HOLD_MS, useHeldLink } from './useHeldLink';
 export { spaceLeft, useImagePicker, type PickedMedia, type UploadResult } from './useImagePicker';
 export { useKeyboard } from './useKeyboard';
-export { useNotifications } from './useNotifications';
-export { formatContract } from '../../backend/formatContract';

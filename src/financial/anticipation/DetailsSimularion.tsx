@@ -43,7 +43,7 @@ function Heading() {
   const colors = useColors();
   return (
     <Box mb="md">
-      <Text color={colors.darkBlue} fontWeight="bold" fontSize={18}>
+      <Text color={colors.darkBlue} fontWeight="bold" fontSize={18} role="heading" aria-level={2}>
         Detalhes das parcelas negociadas
       </Text>
     </Box>

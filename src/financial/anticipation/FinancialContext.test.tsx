@@ -52,3 +52,14 @@ test('the setters keep their identity; the query is held transformed, the given 
     expect(latest[setter]).toBe(first[setter]);
   }
 });
+
+test('reading the flow outside its provider says so instead of handing out an empty value', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Probe() {
+    useFinancial();
+    return null;
+  }
+
+  expect(() => render(<Probe />)).toThrow('useFinancial is used outside FinancialProvider');
+  jest.restoreAllMocks();
+});

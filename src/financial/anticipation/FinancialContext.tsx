@@ -26,7 +26,8 @@ export interface FinancialContextValue {
   setSizeContractsContex: (size: number) => void;
 }
 
-export const FinancialContext = createContext<FinancialContextValue>({} as FinancialContextValue);
+/** Empty outside `FinancialProvider`: the flow's screens live only inside the Financial stack. */
+export const FinancialContext = createContext<FinancialContextValue | null>(null);
 
 /** Holds the flow's state for as long as the Financial stack lives. */
 export function FinancialProvider({ children }: { children: ReactNode }) {
@@ -61,6 +62,9 @@ export function FinancialProvider({ children }: { children: ReactNode }) {
   return <FinancialContext.Provider value={held}>{children}</FinancialContext.Provider>;
 }
 
+/** The flow in progress; a screen of it drawn outside the Financial stack is a wiring fault. */
 export function useFinancial(): FinancialContextValue {
-  return useContext(FinancialContext);
+  const flow = useContext(FinancialContext);
+  if (!flow) throw new Error('useFinancial is used outside FinancialProvider, which the Financial stack mounts.');
+  return flow;
 }

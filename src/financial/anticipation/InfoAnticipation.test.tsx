@@ -122,3 +122,19 @@ describe('the financing toggle', () => {
     expect(screen.queryByText('Incluir parcelas do financiamento?')).toBeNull();
   });
 });
+
+test('a refused toggle shows its text and the rows stay as they were', async () => {
+  answer = () => ({ status: 200, data: { result: rows } });
+  await openInput();
+  expect(screen.getByText('12')).toBeTruthy();
+
+  answer = () => ({ status: 422, data: { msgError: { originalMessage: 'Contrato cedido' } } });
+  fireEvent.press(screen.getByRole('button', { name: 'Não' }));
+  await act(async () => undefined);
+
+  expect(requests()).toHaveLength(2);
+  expect(screen.getByText('Contrato cedido')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Fechar'));
+  expect(screen.queryByText('Erro!')).toBeNull();
+  expect(screen.getByText('12')).toBeTruthy();
+});

@@ -4,7 +4,7 @@ import { showAlert } from '../../common/alert';
 import { KeyboardAvoidingView } from '../../kit/chrome/KeyboardAvoidingView';
 import { ButtomSelect } from '../../kit/buttons/ButtomSelect';
 import { InnerPage } from '../../kit/page/InnerPage';
-import { RouterInternal } from '../../shell/routes';
+import { RouterInternal } from '../../common/routes';
 import { RouterFinancianl, type FinancialStackParamList } from '../routes';
 import { AnticipationForm } from './AnticipationForm';
 import { useFinancial } from './FinancialContext';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { InnerPage } from '../../kit/page/InnerPage';
-import { RouterInternal } from '../../shell/routes';
+import { RouterInternal } from '../../common/routes';
 import { RouterFinancianl, type FinancialStackParamList } from '../routes';
 import { DueDateField } from './DueDateField';
 import { useFinancial } from './FinancialContext';

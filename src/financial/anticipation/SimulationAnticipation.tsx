@@ -44,7 +44,7 @@ export function SimulationAnticipation() {
         <Box w="50%" mb="md">
           <BoxInfo title="Vencimento" value={formatDatePtbr(simulation.antecipation?.dtbase)} reload={loading} />
         </Box>
-        <Text color={colors.darkBlue} fontWeight="bold" textAlign="center">
+        <Text color={colors.darkBlue} fontWeight="bold" textAlign="center" role="heading" aria-level={2}>
           Atualização do contrato após antecipação
         </Text>
         <Box h="1px" bg={colors.darkBlue} my="sm" />

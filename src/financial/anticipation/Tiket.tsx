@@ -77,7 +77,7 @@ export function Tiket({ value, reload = true, pdfBase64, urlTicked }: TiketProps
       <Box w="140px" justifyContent="center">
         <CopyButton label={copyLabel.label} disabled={reload || copyLabel.isCopied} onPress={copy} />
       </Box>
-      <ModalComponent modalVisible={viewing} setModalVisible={setViewing} height={80}>
+      <ModalComponent modalVisible={viewing} setModalVisible={setViewing} height={80} label={SLIP_SHARE_NAME}>
         <Box flex={1}>
           <Box flexD="row" justifyContent="center" mb="sm">
             <PanelAction title="Compartilhar" onPress={share} />

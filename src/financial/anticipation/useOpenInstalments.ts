@@ -1,15 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { readResult } from '../../backend/answers';
-import { logRequestFailure } from '../../backend/logRequestFailure';
-import { readList } from '../../common/read';
-import { unexpectedError } from '../../kit/modals/ModalComponent';
+import { failureText } from '../../backend/answers';
+import { useLastAnswer, useScreenQuery } from '../../backend/queries';
 import { initialValue } from './builders';
-import { failureText } from './failureText';
 import { withoutAmountOrCount } from './heldQuery';
 import { useFinancial } from './FinancialContext';
-import { instalmentTotal, readInstalmentRow, type InstalmentQuery, type InstalmentRow } from './records';
-import { getParcelList } from './services';
+import { openInstalmentsQuery } from './queries';
+import { instalmentTotal, type InstalmentQuery, type InstalmentRow } from './records';
+import { useFailure } from './useFailure';
+
+const NO_ROWS: InstalmentRow[] = [];
+
+interface Ask {
+  query: InstalmentQuery | undefined;
+  count: number;
+}
 
 /** The input screens' state: the open instalments of the chosen contract, the held query, the failure. */
 export function useOpenInstalments() {
@@ -19,44 +24,20 @@ export function useOpenInstalments() {
     () => (typeContract ? { ...initialValue(typeContract), incparfin: true } : undefined),
     [typeContract],
   );
-  const [rows, setRows] = useState<InstalmentRow[]>([]);
-  const [loading, setLoading] = useState(first !== undefined);
   const [query, setQuery] = useState<InstalmentQuery | undefined>(first);
+  const [ask, setAsk] = useState<Ask>({ query: first, count: 0 });
   const [queryOf, setQueryOf] = useState(first);
-  const [errorMessage, setErrorMessage] = useState('');
-  const [errorFlag, setErrorFlag] = useState(false);
-  // Only the answer of the latest request applies.
-  const latest = useRef(0);
 
   if (queryOf !== first) {
     setQueryOf(first);
     setQuery(first);
-    setLoading(first !== undefined);
+    setAsk((last) => ({ query: first, count: last.count + 1 }));
   }
 
-  const fetchRows = useCallback((asked: InstalmentQuery) => {
-    const request = ++latest.current;
-    const applies = () => request === latest.current;
-    getParcelList(asked)
-      .then((response) => {
-        const result = readResult(response.data);
-        if (!Array.isArray(result)) throw new Error(unexpectedError);
-        if (applies()) setRows(readList(result, readInstalmentRow));
-      })
-      .catch((error: unknown) => {
-        logRequestFailure('Falha ao listar as parcelas', error);
-        if (!applies()) return;
-        setErrorMessage(failureText(error));
-        setErrorFlag(true);
-      })
-      .finally(() => {
-        if (applies()) setLoading(false);
-      });
-  }, []);
-
-  useEffect(() => {
-    if (first) fetchRows(first);
-  }, [fetchRows, first]);
+  // Only the answer of the latest ask applies: each has a key of its own. A failure leaves the rows as they were.
+  const { data, error, isFetching } = useScreenQuery(openInstalmentsQuery(ask.query, ask.count));
+  const rows = useLastAnswer(data, NO_ROWS);
+  const { errorMessage, errorFlag, fail, clearError } = useFailure(error ? failureText(error, 'originalMessage') : undefined, error);
 
   /**
    * The financing toggle asks again for the open instalments with the new choice and the due date; an
@@ -67,27 +48,15 @@ export function useOpenInstalments() {
       if (!query) return;
       const next = { ...query, incparfin };
       setQuery(next);
-      setLoading(true);
-      fetchRows(withoutAmountOrCount(next));
+      setAsk((last) => ({ query: withoutAmountOrCount(next), count: last.count + 1 }));
     },
-    [fetchRows, query],
+    [query],
   );
-
-  /** Shows a message of the screen's own, as a failure. */
-  const fail = useCallback((message: string) => {
-    setErrorMessage(message);
-    setErrorFlag(true);
-  }, []);
-
-  const clearError = useCallback(() => {
-    setErrorMessage('');
-    setErrorFlag(false);
-  }, []);
 
   return {
     typeContract,
     rows,
-    loading,
+    loading: isFetching,
     query,
     setQuery,
     balance: instalmentTotal(rows),

@@ -54,7 +54,7 @@ export function PaymentReportComponent() {
               </Box>
             </Box>
             {report.urlInformes ? (
-              <ModalComponent modalVisible={viewing} setModalVisible={setViewing} height={80}>
+              <ModalComponent modalVisible={viewing} setModalVisible={setViewing} height={80} label="Informe de pagamentos">
                 <LoadingPdf url={report.urlInformes} />
               </ModalComponent>
             ) : null}

@@ -1,6 +1,6 @@
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
-import { OnShare, TouchableOpacityText } from '../slips/ticketStyles';
+import { OnShare, TouchableOpacityText } from '../ticketStyles';
 
 export interface TouchableOpacityShareProps {
   text: string;

@@ -11,7 +11,7 @@ import { formatMonetary } from '../money';
 import { SlipViewer } from './SlipViewer';
 import { ModalTicket } from './ModalTicket';
 import type { SlipRow } from './slipRecords';
-import { CardStyled, TouchableOpacityStyled } from './ticketStyles';
+import { CardStyled, TouchableOpacityStyled } from '../ticketStyles';
 import { useSlipCopy } from './useSlipCopy';
 import { useTransientText } from './useTransientText';
 
@@ -75,10 +75,10 @@ function CardTicketView({ item }: CardTicketProps) {
           {confirmation}
         </Text>
       ) : null}
-      <ModalComponent modalVisible={viewerOpen} setModalVisible={setViewerOpen} height={80}>
+      <ModalComponent modalVisible={viewerOpen} setModalVisible={setViewerOpen} height={80} label="Boleto">
         <SlipViewer copy={slip.copy} ensureCopy={slip.ensureCopy} />
       </ModalComponent>
-      <ModalComponent modalVisible={pixOpen} setModalVisible={setPixOpen} height={70}>
+      <ModalComponent modalVisible={pixOpen} setModalVisible={setPixOpen} height={70} label="Pix">
         <ModalTicket pix={item.COD_PIX} />
       </ModalComponent>
       <ModalComponent

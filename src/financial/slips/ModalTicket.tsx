@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { Box } from '../../kit/Box';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
-import { OnShare, TouchableOpacityText } from './ticketStyles';
+import { OnShare, TouchableOpacityText } from '../ticketStyles';
 import { useTransientText } from './useTransientText';
 
 export const PIX_COPIED = 'Chave Pix copiada com sucesso!';

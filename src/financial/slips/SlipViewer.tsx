@@ -3,7 +3,7 @@ import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
 import { downloadForAos, PdfViewer, shareBillet } from '../pdf';
 import type { TicketIssue } from './slipRecords';
-import { OnShare, TouchableOpacityText } from './ticketStyles';
+import { OnShare, TouchableOpacityText } from '../ticketStyles';
 
 export const SHARE_NAME = 'Boleto';
 export const SAVE_FOLDER = 'segunda-via-boleto';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { readErrorMessage } from '../../backend/answers';
+import { failureText } from '../../backend/answers';
 import { logRequestFailure } from '../../backend/logRequestFailure';
-import { unexpectedError } from '../../kit/modals/ModalComponent';
+import { unexpectedError } from '../../common/unexpectedError';
 import { useAuth } from '../../shell/state';
 import { initialValueTicket } from './builders';
 import { postTicket } from './services';
@@ -37,7 +37,7 @@ export function useSlipCopy(row: SlipRow): SlipCopy {
       return issued;
     } catch (error) {
       logRequestFailure('Falha ao emitir a 2ª via do boleto', error);
-      setFailure(readErrorMessage(error) ?? unexpectedError);
+      setFailure(failureText(error));
       return undefined;
     } finally {
       setIssuing(false);

@@ -23,7 +23,7 @@ export const STATEMENT_SAVE_FILE = 'boleto.pdf';
 function Heading({ children }: { children: string }) {
   const colors = useColors();
   return (
-    <Text color={colors.moderateGreen} fontWeight="bold" fontSize={18} mb="sm">
+    <Text color={colors.moderateGreen} fontWeight="bold" fontSize={18} mb="sm" role="heading" aria-level={2}>
       {children}
     </Text>
   );

@@ -1,10 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
-import { readFirst } from '../../backend/answers';
-import { logRequestFailure } from '../../backend/logRequestFailure';
-import type { ContractRecord } from '../../backend/records';
 import { settings } from '../../common/settings';
 import { InnerPage } from '../../kit/page/InnerPage';
 import { Text } from '../../kit/Text';
@@ -12,15 +8,12 @@ import { useColors } from '../../kit/useColors';
 import { useAuth, useEnterprise } from '../../shell/state';
 import { Contracts } from '../contracts/Contracts';
 import { unitContracts } from '../contracts/unitContracts';
-import { RouterFinancianl, type FinancialStackParamList } from '../routes';
-import { formatInput, initialValuesExtract } from './builders';
-import { readStatement } from './records';
-import { postExtratc } from './services';
+import { useStatement } from './useStatement';
 
 function Heading({ children }: { children: string }) {
   const colors = useColors();
   return (
-    <Text color={colors.moderateGreen} fontWeight="bold" fontSize={18} mt="lg" mb="xs">
+    <Text color={colors.moderateGreen} fontWeight="bold" fontSize={18} mt="lg" mb="xs" role="heading" aria-level={2}>
       {children}
     </Text>
   );
@@ -29,29 +22,10 @@ function Heading({ children }: { children: string }) {
 /** "Extrato": which of the unit's contracts, then the statement of the one pressed. */
 export function ExtractComponent() {
   const colors = useColors();
-  const navigation = useNavigation<NavigationProp<FinancialStackParamList>>();
-  const { client, items } = useAuth();
+  const { items } = useAuth();
   const { enterprise } = useEnterprise();
   const contracts = useMemo(() => unitContracts(items, enterprise), [items, enterprise]);
-  const [loading, setLoading] = useState(false);
-
-  const consult = useCallback(
-    async (chosen: ContractRecord) => {
-      setLoading(true);
-      try {
-        const body = initialValuesExtract(client.cpfcnpj, enterprise, formatInput(chosen, enterprise));
-        const response = await postExtratc(body);
-        const extratc = readFirst(response.data, readStatement);
-        if (extratc) navigation.navigate(RouterFinancianl.EXTRACT_DETAILS, { extratc });
-        else logRequestFailure('Extrato sem resultado', response.data);
-      } catch (error) {
-        logRequestFailure('Falha ao consultar o extrato', error);
-      } finally {
-        setLoading(false);
-      }
-    },
-    [client.cpfcnpj, enterprise, navigation],
-  );
+  const { loading, consult } = useStatement();
 
   return (
     <InnerPage reload={loading}>

@@ -31,6 +31,7 @@ export function GuidanceCarousel({ query, header, word }: GuidanceCarouselProps)
         data={list}
         keyExtractor={keyOf}
         keyExtractorSectionList={keyOf}
+        label={`${word}s`}
         ListHeaderComponent={
           <Box px="lg" pt="lg" pb="md">
             <Text color={colors.darkGray} fontSize={16}>

@@ -35,7 +35,7 @@ export function HomeNotifications({ cpfcnpj, code }: HomeNotificationsProps) {
       onDelete={remove}
       scrollEnabled={false}
       header={
-        <Text color={colors.darkBlue} fontWeight="bold" mb="sm">
+        <Text color={colors.darkBlue} fontWeight="bold" mb="sm" role="heading" aria-level={2}>
           NOTIFICAÇÕES
         </Text>
       }

@@ -20,7 +20,7 @@ export function PopUp() {
   // The sheet reads `open` only when it is created, so it is created once there is an entry.
   if (!entry) return null;
   return (
-    <ModalSheet open>
+    <ModalSheet open label="Aviso">
       <ScrollView testID="popup-body">
         <HtmlText html={entry.texto} width={width} />
       </ScrollView>

@@ -27,7 +27,7 @@ export function Notifications() {
         dateOf={bySending}
         onDelete={remove}
         header={
-          <Text color={colors.darkBlue} fontWeight="bold" mb="sm">
+          <Text color={colors.darkBlue} fontWeight="bold" mb="sm" role="heading" aria-level={2}>
             NOTIFICAÇÕES
           </Text>
         }

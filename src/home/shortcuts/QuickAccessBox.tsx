@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { openLink } from '../../common/openLink';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
-import type { TabParamList } from '../../shell/routes';
+import type { TabParamList } from '../../common/routes';
 import { pressShortcut, shortcutGlyph, shortcutLabel } from './shortcutTarget';
 
 export interface QuickAccessBoxProps {

@@ -29,7 +29,7 @@ export function QuickAccessComponent() {
 
   return (
     <Box flex={1} mt="md">
-      <Text color={colors.darkBlue} fontWeight="bold" mb="sm">
+      <Text color={colors.darkBlue} fontWeight="bold" mb="sm" role="heading" aria-level={2}>
         ACESSO RÁPIDO
       </Text>
       <FlatList

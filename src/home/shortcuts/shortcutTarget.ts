@@ -1,4 +1,4 @@
-import { RouterInternal, type TabParamList } from '../../shell/routes';
+import { RouterInternal, type TabParamList } from '../../common/routes';
 
 export type TabRoute = keyof TabParamList;
 

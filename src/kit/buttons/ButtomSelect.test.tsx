@@ -22,6 +22,12 @@ describe('ButtomSelect', () => {
     expect(labels[other]).toBe(light.peacockPlume);
   });
 
+  test.each([true, false])('value %p is the selected choice for screen readers', (value) => {
+    render(<ButtomSelect title="Valor" title2="Parcelas" value={value} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: value ? 'Valor' : 'Parcelas', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: value ? 'Parcelas' : 'Valor', selected: false })).toBeOnTheScreen();
+  });
+
   test('each choice reports its boolean, also when it is already marked', () => {
     const onPress = jest.fn();
     render(<ButtomSelect title="Valor" title2="Parcelas" value onPress={onPress} />);

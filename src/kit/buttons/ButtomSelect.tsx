@@ -2,6 +2,7 @@ import { Box } from '../Box';
 import { Text } from '../Text';
 import { useColors } from '../useColors';
 import { ButtomText } from './ButtomText';
+import { pressedState } from './pressedState';
 
 export interface ButtomSelectProps {
   label?: string;
@@ -27,10 +28,23 @@ export function ButtomSelect({ label, title, title2, value, onPress, disabled = 
         </Text>
       ) : null}
       <Box flexD="row" mt="sm" ml="xs">
-        <ButtomText {...choice(value)} borderColor={colors.transparent} mr="xl" disabled={disabled} onPress={() => onPress(true)}>
+        <ButtomText
+          {...choice(value)}
+          {...pressedState(value)}
+          borderColor={colors.transparent}
+          mr="xl"
+          disabled={disabled}
+          onPress={() => onPress(true)}
+        >
           {title}
         </ButtomText>
-        <ButtomText {...choice(!value)} borderColor={colors.transparent} disabled={disabled} onPress={() => onPress(false)}>
+        <ButtomText
+          {...choice(!value)}
+          {...pressedState(!value)}
+          borderColor={colors.transparent}
+          disabled={disabled}
+          onPress={() => onPress(false)}
+        >
           {title2}
         </ButtomText>
       </Box>

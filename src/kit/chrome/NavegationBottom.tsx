@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { RouterExternal, type SignInStackParamList } from '../../shell/routes';
+import { RouterExternal, type SignInStackParamList } from '../../common/routes';
 import { Box } from '../Box';
 import { TextButtom } from '../buttons/TextButtom';
 import { Text } from '../Text';

@@ -5,6 +5,7 @@ import type { FlexProps } from '../style/flex';
 import type { SpaceProps } from '../style/space';
 import { Text } from '../Text';
 import { useColors } from '../useColors';
+import { fieldName } from './fieldName';
 import { InputField, type InputFieldProps } from './InputField';
 
 export interface InputProps extends Omit<InputFieldProps, 'bg'>, SpaceProps, FlexProps {
@@ -31,6 +32,7 @@ export function Input({
   bgInput,
   onPress,
   defaultValue,
+  accessibilityLabel,
   ...props
 }: InputProps) {
   const colors = useColors();
@@ -52,7 +54,15 @@ export function Input({
         </Box>
       )}
       {onPress ? (
-        <Buttom py="10px" borderColor={colors.darkGray62} bg={fill} disabled={!open} onPress={onPress}>
+        <Buttom
+          py="10px"
+          borderColor={colors.darkGray62}
+          bg={fill}
+          disabled={!open}
+          onPress={onPress}
+          // Read as its title and the value it shows.
+          accessibilityLabel={fieldName(accessibilityLabel, title && [title, defaultValue].filter(Boolean).join(' '))}
+        >
           <Box w="100%" px="sm">
             <Text color={colors.peacockPlume}>{defaultValue}</Text>
           </Box>
@@ -66,6 +76,7 @@ export function Input({
           editable={editable}
           defaultValue={defaultValue}
           bg={fill}
+          accessibilityLabel={fieldName(accessibilityLabel, title)}
         />
       )}
     </Box>

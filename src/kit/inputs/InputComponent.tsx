@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { Text } from '../Text';
 import { useColors } from '../useColors';
+import { fieldName } from './fieldName';
 import { StyledInput, type StyledInputProps } from './StyledInput';
 
 export const Container = styled.View<{ $width: string | number; $paddingLeft: number }>`
@@ -18,7 +19,7 @@ export interface InputComponentProps extends StyledInputProps {
   paddingLeft?: number;
 }
 
-function InputComponentView({ title, width = '100%', paddingLeft = 0, ...props }: InputComponentProps) {
+function InputComponentView({ title, width = '100%', paddingLeft = 0, accessibilityLabel, ...props }: InputComponentProps) {
   const colors = useColors();
   return (
     <Container $width={width} $paddingLeft={paddingLeft}>
@@ -27,7 +28,7 @@ function InputComponentView({ title, width = '100%', paddingLeft = 0, ...props }
           {`${title} `}
         </Text>
       )}
-      <StyledInput {...props} />
+      <StyledInput {...props} accessibilityLabel={fieldName(accessibilityLabel, title)} />
     </Container>
   );
 }

@@ -4,6 +4,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { resolveStyle } from '../style/resolve';
 import type { SpaceValue } from '../style/space';
 import { useColors } from '../useColors';
+import { fieldName } from './fieldName';
 import { fieldRadius } from './fieldStyle';
 
 export interface InputFieldProps extends TextInputProps {
@@ -14,7 +15,7 @@ export interface InputFieldProps extends TextInputProps {
   color?: string;
 }
 
-export function InputField({ bg, borderColor, br, color, style, ...props }: InputFieldProps) {
+export function InputField({ bg, borderColor, br, color, style, accessibilityLabel, ...props }: InputFieldProps) {
   const colors = useColors();
   const own = resolveStyle([
     ['height', props.multiline ? 'auto' : '44px'],
@@ -26,7 +27,7 @@ export function InputField({ bg, borderColor, br, color, style, ...props }: Inpu
     ['color', color || colors.peacockPlume],
     ['width', '100%'],
   ]);
-  return <TextInput {...props} style={[own, style]} />;
+  return <TextInput {...props} accessibilityLabel={fieldName(accessibilityLabel, props.placeholder)} style={[own, style]} />;
 }
 
 export default InputField;

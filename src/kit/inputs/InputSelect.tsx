@@ -6,7 +6,7 @@ import { Button } from '../buttons/Button';
 import { ModalCenter } from '../modals/ModalCenter';
 import { Text } from '../Text';
 import { useColors } from '../useColors';
-import { Radio } from './Radio';
+import { Radio, RadioGroup } from './Radio';
 
 export interface InputSelectOption {
   title: string;
@@ -57,14 +57,17 @@ export function InputSelect({ title, data = [], value, onChange, titleModal }: I
         alignItems="flex-start"
         mb="lg"
         onPress={() => setOpen(true)}
+        // Read as the question and its answer; an empty answer shows a single blank.
+        accessibilityLabel={[title ?? titleModal, value].filter((part) => !isEmpty(part)).join(' ') || undefined}
       />
-      <ModalCenter open={open} isSpace={false}>
+      <ModalCenter open={open} isSpace={false} label={titleModal || title}>
         {!!titleModal && (
           <Text fontSize={20} color={colors.blackOpacity5} fontWeight="500" px="lg" mt="lg">
             {titleModal}
           </Text>
         )}
         <ScrollView contentContainerStyle={{ padding: 16 }}>
+          <RadioGroup label={titleModal || title}>
           {data.map((option, index) => (
             <Radio
               key={String(option.value)}
@@ -78,6 +81,7 @@ export function InputSelect({ title, data = [], value, onChange, titleModal }: I
               onPress={() => choose(option)}
             />
           ))}
+          </RadioGroup>
         </ScrollView>
       </ModalCenter>
     </Box>

@@ -3,6 +3,7 @@ import { Box } from '../Box';
 import type { SpaceProps } from '../style/space';
 import { Text } from '../Text';
 import { useColors } from '../useColors';
+import { fieldName } from './fieldName';
 import { InputTextField, type InputTextFieldProps } from './InputTextField';
 
 /** Field heights by size. */
@@ -21,7 +22,7 @@ export interface InputTextProps extends InputTextFieldProps, SpaceProps {
   size?: InputTextSize;
 }
 
-export function InputText({ title, size = 'medium', ...props }: InputTextProps) {
+export function InputText({ title, size = 'medium', accessibilityLabel, ...props }: InputTextProps) {
   const colors = useColors();
   const { grammar, rest } = splitGrammarProps(props);
   const { bg, ...layout } = grammar;
@@ -34,7 +35,13 @@ export function InputText({ title, size = 'medium', ...props }: InputTextProps) 
         </Text>
       )}
       {/* The field reads the layout's flex and size props and its corner radius as well. */}
-      <InputTextField h={height} {...(rest as InputTextFieldProps)} {...layout} bg={bg} />
+      <InputTextField
+        h={height}
+        {...(rest as InputTextFieldProps)}
+        {...layout}
+        bg={bg}
+        accessibilityLabel={fieldName(accessibilityLabel, title)}
+      />
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import { createFlexStyle, type FlexProps } from '../style/flex';
 import { resolveStyle } from '../style/resolve';
 import type { SpaceValue } from '../style/space';
 import { useColors } from '../useColors';
+import { fieldName } from './fieldName';
 import { fieldRadius } from './fieldStyle';
 
 export interface InputTextFieldProps extends TextInputProps, FlexProps {
@@ -25,6 +26,7 @@ export function InputTextField({
   fontWeight,
   editable,
   style,
+  accessibilityLabel,
   ...props
 }: InputTextFieldProps) {
   const colors = useColors();
@@ -43,7 +45,14 @@ export function InputTextField({
     ['font-weight', fontWeight || 'bold'],
     ...createFlexStyle(grammar),
   ]);
-  return <TextInput {...(rest as TextInputProps)} editable={editable} style={[own, style]} />;
+  return (
+    <TextInput
+      {...(rest as TextInputProps)}
+      accessibilityLabel={fieldName(accessibilityLabel, props.placeholder)}
+      editable={editable}
+      style={[own, style]}
+    />
+  );
 }
 
 export default InputTextField;

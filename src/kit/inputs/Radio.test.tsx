@@ -33,5 +33,6 @@ describe('Radio', () => {
   ])('select %p draws %s in %s', (select, name, color) => {
     render(<Radio title="x" select={select} />);
     expect(glyph()).toMatchObject({ name, color });
+    expect(screen.getByRole('radio', { name: 'x', checked: select })).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import FontAwesome from '../icons/FontAwesome';
 import { memo, type ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Box } from '../Box';
 import { Text, type TextProps } from '../Text';
@@ -20,7 +20,12 @@ export interface RadioProps extends Omit<TextProps, 'children' | 'onPress'> {
 function RadioView({ onPress, select = false, title, children, isRule = false, ...textProps }: RadioProps) {
   const colors = useColors();
   return (
-    <TouchableOpacity style={{ width: '100%' }} onPress={onPress}>
+    <TouchableOpacity
+      style={{ width: '100%' }}
+      accessibilityRole="radio"
+      aria-checked={select}
+      onPress={onPress}
+    >
       <Box flexD="row" alignItems="center" mt="sm" ml="sm">
         <FontAwesome
           name={select ? 'circle' : 'circle-thin'}
@@ -41,4 +46,19 @@ function RadioView({ onPress, select = false, title, children, isRule = false, .
 }
 
 export const Radio = memo(RadioView);
+
+export interface RadioGroupProps {
+  /** What the group chooses, read before its radios. */
+  label?: string;
+  children?: ReactNode;
+}
+
+/** Holds the radios of one choice, so they are read as one group; it draws nothing of its own. */
+export function RadioGroup({ label, children }: RadioGroupProps) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {children}
+    </View>
+  );
+}
 export default Radio;

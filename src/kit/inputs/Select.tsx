@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { Box } from '../Box';
 import { Text } from '../Text';
 import { useColors } from '../useColors';
+import { fieldName } from './fieldName';
 
 export type SelectValue = string | number;
 
@@ -22,6 +23,8 @@ export interface SelectPickerProps<V extends SelectValue = string> {
   disabled?: boolean;
   /** Called with the chosen value, "" for the placeholder entry. */
   onChangeText?: (value: V | '') => void;
+  /** The picker's name; the title, else the placeholder, by default. */
+  accessibilityLabel?: string;
 }
 
 export interface SelectProps<V extends SelectValue = string> extends SelectPickerProps<V> {
@@ -35,12 +38,14 @@ function SelectPickerView<V extends SelectValue>({
   placeholder,
   disabled = false,
   onChangeText,
+  accessibilityLabel,
 }: SelectPickerProps<V>) {
   const colors = useColors();
   return (
     <Box bw="2px" borderColor={colors.gray90} br="sm" mb="sm" bg={disabled ? colors.gray90 : colors.white}>
       <Picker<V | ''>
         testID="selectPicker"
+        accessibilityLabel={fieldName(accessibilityLabel, placeholder)}
         // The box draws the border; the browser's <select> would add its own inside it.
         style={{ height: 50, width: '100%', color: colors.gray65, borderWidth: 0 }}
         enabled={!disabled}
@@ -61,7 +66,12 @@ function SelectPickerView<V extends SelectValue>({
 
 export const SelectPicker = memo(SelectPickerView) as typeof SelectPickerView;
 
-export function Select<V extends SelectValue = string>({ title, loadign = false, ...pickerProps }: SelectProps<V>) {
+export function Select<V extends SelectValue = string>({
+  title,
+  loadign = false,
+  accessibilityLabel,
+  ...pickerProps
+}: SelectProps<V>) {
   const colors = useColors();
   return (
     <Box>
@@ -71,7 +81,7 @@ export function Select<V extends SelectValue = string>({ title, loadign = false,
         </Text>
       )}
       <Box>
-        <SelectPicker<V> {...pickerProps} />
+        <SelectPicker<V> {...pickerProps} accessibilityLabel={fieldName(accessibilityLabel, title)} />
         {loadign && (
           <ActivityIndicator testID="selectLoading" color={colors.darkBlue} style={{ position: 'absolute', right: 20, top: 20 }} />
         )}

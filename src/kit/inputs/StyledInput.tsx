@@ -3,6 +3,7 @@ import type { TextInput, TextInputProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useColors } from '../useColors';
+import { fieldName } from './fieldName';
 
 export interface StyledInputProps extends TextInputProps {
   ref?: Ref<TextInput>;
@@ -30,11 +31,12 @@ const Field = styled.TextInput<{ $isError: boolean; $paddingRight: number; $disa
   color: ${({ $color }) => $color};
 `;
 
-export function StyledInput({ isError = false, paddingRigth, disabled = false, color, ...props }: StyledInputProps) {
+export function StyledInput({ isError = false, paddingRigth, disabled = false, color, accessibilityLabel, ...props }: StyledInputProps) {
   const colors = useColors();
   return (
     <Field
       {...props}
+      accessibilityLabel={fieldName(accessibilityLabel, props.placeholder)}
       $isError={isError}
       $paddingRight={paddingRigth ?? 10}
       $disabled={disabled}

@@ -1,6 +1,7 @@
 import { useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { Animated, FlatList, SectionList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { keyboardScrollable } from '../chrome/keyboardScrollable';
 import { nativeDriver } from './nativeDriver';
 import { StepCardIndicator } from './StepCardIndicator';
 
@@ -12,6 +13,8 @@ export interface StepCardProps<T> {
   keyExtractor: (item: T, index: number) => string;
   keyExtractorSectionList: (item: T, index: number) => string;
   ListHeaderComponent?: ComponentType | ReactElement | null;
+  /** Names the carousel, which takes the focus so arrow keys page through it. */
+  label?: string;
 }
 
 // Animated.FlatList loses the item type of a generic list; it takes the same props as FlatList.
@@ -25,6 +28,7 @@ export function StepCard<T>({
   keyExtractor,
   keyExtractorSectionList,
   ListHeaderComponent,
+  label = 'Carrossel',
 }: StepCardProps<T>) {
   const [scrollX] = useState(() => new Animated.Value(0));
   const onScroll = useMemo(
@@ -48,6 +52,7 @@ export function StepCard<T>({
           keyExtractor={keyExtractor}
           horizontal
           pagingEnabled
+          {...keyboardScrollable(label)}
           showsHorizontalScrollIndicator={false}
           style={styles.carousel}
           onScroll={onScroll}

@@ -25,7 +25,7 @@ export interface AlertProps {
 export function Alert({ text, open = false, children, onPress, onClose, isClose = true, reload }: AlertProps) {
   const colors = useColors();
   return (
-    <ModalCenter open={open}>
+    <ModalCenter open={open} label={text}>
       <Text fontSize={20} color={colors.blackOpacity5} fontWeight="500">
         {text}
       </Text>

@@ -9,13 +9,15 @@ import { keepOpen } from './keepOpen';
 export interface ModalProps extends BoxProps {
   open?: boolean;
   children?: ReactNode;
+  /** Names the dialog: its title, or what it is for. */
+  label?: string;
 }
 
-function ModalView({ open = false, children, ...props }: ModalProps) {
+function ModalView({ open = false, children, label, ...props }: ModalProps) {
   const colors = useColors();
   const { aboveTabBar } = useChromeInsets();
   return (
-    <NativeModal visible={open} transparent animationType="slide" onRequestClose={keepOpen}>
+    <NativeModal visible={open} transparent animationType="slide" onRequestClose={keepOpen} accessibilityLabel={label}>
       <Box testID="modal-layer" position="absolute" bottom={`${aboveTabBar(58)}px`} w="100%" bg={colors.veryLightGrayOpacity} {...props}>
         {children}
       </Box>

@@ -11,13 +11,15 @@ export interface ModalCenterProps {
   children?: ReactNode;
   /** Pads the card with `xl`; false leaves it unpadded (the caller spaces its content). */
   isSpace?: boolean;
+  /** Names the dialog: its title, or what it is for. */
+  label?: string;
 }
 
-export function ModalCenter({ open = false, children, isSpace = true }: ModalCenterProps) {
+export function ModalCenter({ open = false, children, isSpace = true, label }: ModalCenterProps) {
   const colors = useColors();
   const { height } = useWindowDimensions();
   return (
-    <NativeModal visible={open} transparent animationType="slide" onRequestClose={keepOpen}>
+    <NativeModal visible={open} transparent animationType="slide" onRequestClose={keepOpen} accessibilityLabel={label}>
       <Box flex={1} justifyContent="center" alignItems="center">
         <Box w="90%">
           <Box maxH={height * 0.8}>

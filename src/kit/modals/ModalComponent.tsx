@@ -12,9 +12,6 @@ import { useColors } from '../useColors';
 import { keepOpen } from './keepOpen';
 import { StyledModal, StyledModalContent } from './ModalComponent.styles';
 
-// Until every area reads it from common.
-export { unexpectedError };
-
 const textColor = '#262525';
 const iconColor = '#9BC026';
 
@@ -31,6 +28,8 @@ interface ModalComponentFrame {
 /** Own content (a viewer, the PIX key, a confirmation) shown instead of the result message. */
 interface ContentMode {
   children: ReactNode;
+  /** Names the dialog by what it shows ("Pix", "Boleto"). */
+  label?: string;
   sucess?: boolean;
   msgError?: string;
 }
@@ -40,6 +39,7 @@ interface SuccessMode {
   children?: undefined;
   sucess: true;
   msgError?: string;
+  label?: undefined;
 }
 
 /** A message under "Erro!", or under "Sucesso!" when `sucess`; a failure always carries its text. */
@@ -47,6 +47,7 @@ interface MessageMode {
   children?: undefined;
   sucess?: boolean;
   msgError: string;
+  label?: undefined;
 }
 
 export type ModalComponentProps = ModalComponentFrame & (ContentMode | SuccessMode | MessageMode);
@@ -87,13 +88,20 @@ function ModalComponentView({
   bottom,
   height,
   children,
+  label,
 }: ModalComponentProps) {
   const colors = useColors();
   const hasContent = children !== undefined && children !== null && children !== false;
   const { tabBarHeight, bottomClearance } = useChromeInsets();
   const standing = bottom ?? tabBarHeight;
   return (
-    <NativeModal visible={modalVisible} transparent animationType="slide" onRequestClose={keepOpen}>
+    <NativeModal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={keepOpen}
+      accessibilityLabel={hasContent ? label : resultOf(msgError, sucess).title}
+    >
       <StyledModal testID="resultModal" $bottom={standing} $height={height ?? 80} $clearance={bottomClearance(standing)}>
         <Box flexD="row" justifyContent="flex-end" mb="sm">
           <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => setModalVisible(false)}>

@@ -31,6 +31,8 @@ export interface ModalSheetProps extends OpenerProps {
   titleButtom?: string;
   /** Called after the user has closed the sheet. */
   onPressClose?: () => void;
+  /** Names the dialog: its title, or what it is for; the opener's title by default. */
+  label?: string;
 }
 
 export function ModalSheet({
@@ -41,6 +43,7 @@ export function ModalSheet({
   isButton = false,
   titleButtom,
   onPressClose,
+  label,
   ...openerProps
 }: ModalSheetProps) {
   const colors = useColors();
@@ -79,6 +82,7 @@ export function ModalSheet({
         onBackButtonPress={close}
         onBackdropPress={close}
         style={{ margin: 0, padding: 0, marginTop: top }}
+        accessibilityLabel={label ?? titleButtom}
       >
         <Box
           testID="sheet-panel"

@@ -7,8 +7,10 @@ import { emptyClient, readClient } from '../../backend/records';
 import { AuthContext, DropDownContext } from '../../shell/state';
 import { authValue, createHarness, focusedPath } from '../../../jest/harness';
 import { contract } from '../../../jest/seed';
+import { HeaderSlotsProvider } from '../../shell/HeaderSlotsProvider';
 import { TabLogin } from '../../shell/TabLogin';
 import { Header } from './Header';
+import { HeaderSlotsContext } from './headerSlots';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -27,11 +29,13 @@ function renderInStack(events: string[] = []) {
     >
       <AuthContext.Provider value={auth}>
         <DropDownContext.Provider value={dropDown}>
-          <Stack.Navigator screenOptions={{ header: () => <Header title="Extrato" /> }}>
-            <Stack.Screen name="Home" component={HomeScreen} />
-            <Stack.Screen name="extract" component={ExtractScreen} />
-            <Stack.Screen name="account" component={AccountScreen} />
-          </Stack.Navigator>
+          <HeaderSlotsProvider>
+            <Stack.Navigator screenOptions={{ header: () => <Header title="Extrato" /> }}>
+              <Stack.Screen name="Home" component={HomeScreen} />
+              <Stack.Screen name="extract" component={ExtractScreen} />
+              <Stack.Screen name="account" component={AccountScreen} />
+            </Stack.Navigator>
+          </HeaderSlotsProvider>
         </DropDownContext.Provider>
       </AuthContext.Provider>
     </NavigationContainer>,
@@ -79,6 +83,35 @@ describe('Header', () => {
     expect(screen.queryByText('Extrato') !== null).toBe('title' in props);
     expect(screen.queryByText('alterar') !== null).toBe(bar);
   });
+
+  test('the title is the screen heading, of the first level', () => {
+    const { Harness } = createHarness();
+    render(<Header title="Extrato" />, { wrapper: Harness });
+
+    expect(screen.getByRole('heading', { name: 'Extrato' })).toHaveProp('aria-level', 1);
+  });
+});
+
+test('takes its contract bar and logout from the slots it is given, and refuses to draw without them', () => {
+  const signOut = jest.fn();
+  const slots = { ContractBar: () => <Text>barra do contrato</Text>, signOut };
+  render(
+    <NavigationContainer>
+      <HeaderSlotsContext.Provider value={slots}>
+        <Stack.Navigator screenOptions={{ header: () => <Header title="Extrato" /> }}>
+          <Stack.Screen name="Home" component={HomeScreen} />
+        </Stack.Navigator>
+      </HeaderSlotsContext.Provider>
+    </NavigationContainer>,
+  );
+
+  expect(screen.getByText('barra do contrato')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('header-logout'));
+  expect(signOut).toHaveBeenCalledWith(expect.objectContaining({ dispatch: expect.any(Function) }));
+
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Header />)).toThrow('outside HeaderSlotsContext');
+  jest.restoreAllMocks();
 });
 
 test('logging out from another tab signs out and re-arms the picker', async () => {

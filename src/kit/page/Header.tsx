@@ -2,13 +2,13 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EnterpriseHeader } from '../../shell/enterprise/EnterpriseHeader';
-import { RouterInternal, type AccountRouteParamList } from '../../shell/routes';
+import { RouterInternal, type AccountRouteParamList } from '../../common/routes';
 import { Box } from '../Box';
 import { useChromeInsets } from '../chrome/insets';
 import { Text } from '../Text';
 import { useColors } from '../useColors';
 import { HeaderActions } from './HeaderActions';
+import { useHeaderSlots } from './headerSlots';
 
 export interface HeaderProps {
   title?: string;
@@ -21,6 +21,7 @@ export interface HeaderProps {
 /** The inner screens' bar: back arrow and title, account and logout icons, the contract bar beneath. */
 export function Header({ title, onPress, header = true }: HeaderProps) {
   const colors = useColors();
+  const { ContractBar, signOut } = useHeaderSlots();
   const navigation = useNavigation<NavigationProp<AccountRouteParamList>>();
   const { top } = useChromeInsets();
   return (
@@ -45,14 +46,26 @@ export function Header({ title, onPress, header = true }: HeaderProps) {
             <FontAwesome5 name="arrow-left" size={24} color={colors.atlantis} />
           </TouchableOpacity>
           {title ? (
-            <Text fontSize={20} color={colors.darkBlue} fontWeight="bold" pl="md" numberOfLines={1} style={styles.title}>
+            <Text
+              fontSize={20}
+              color={colors.darkBlue}
+              fontWeight="bold"
+              pl="md"
+              numberOfLines={1}
+              style={styles.title}
+              role="heading"
+              aria-level={1}
+            >
               {title}
             </Text>
           ) : null}
         </Box>
-        <HeaderActions onPressMyAccount={() => navigation.navigate(RouterInternal.ACCOUNT)} />
+        <HeaderActions
+          onPressMyAccount={() => navigation.navigate(RouterInternal.ACCOUNT)}
+          onPressLogout={() => signOut(navigation)}
+        />
       </Box>
-      {header ? <EnterpriseHeader /> : null}
+      {header ? <ContractBar /> : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { HeaderSlotsContext } from './headerSlots';
 import { InnerPage, type InnerPageProps } from './InnerPage';
 
 const bodyStyle = () => {
@@ -78,6 +79,7 @@ describe('loading overlay', () => {
 
 describe('own header', () => {
   const Stack = createNativeStackNavigator<ParamListBase>();
+  const slots = { ContractBar: () => null, signOut: () => undefined };
 
   function renderStack(page: InnerPageProps) {
     const navigation = createNavigationContainerRef<ParamListBase>();
@@ -85,11 +87,13 @@ describe('own header', () => {
     const Target = () => <Text>Menu financeiro</Text>;
     render(
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="first" component={Target} />
-          <Stack.Screen name="financial" component={Target} />
-          <Stack.Screen name="page" component={Page} />
-        </Stack.Navigator>
+        <HeaderSlotsContext.Provider value={slots}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="first" component={Target} />
+            <Stack.Screen name="financial" component={Target} />
+            <Stack.Screen name="page" component={Page} />
+          </Stack.Navigator>
+        </HeaderSlotsContext.Provider>
       </NavigationContainer>,
     );
     act(() => navigation.navigate('page'));

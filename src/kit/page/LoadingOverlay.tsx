@@ -12,7 +12,14 @@ export interface LoadingOverlayProps {
 function LoadingOverlayView({ visible }: LoadingOverlayProps) {
   const colors = useColors();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={keepOpen}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={keepOpen}
+      accessibilityLabel="Carregando"
+    >
       <View testID="loading-overlay" style={[styles.backdrop, { backgroundColor: colors.blackOpacity5 }]}>
         <ActivityIndicator size="large" color={colors.white} />
       </View>

@@ -3,6 +3,7 @@ import { FlatList, type ViewToken } from 'react-native';
 
 import { formatDateHours } from '../../common/dates';
 import { Box } from '../../kit/Box';
+import { keyboardScrollable } from '../../kit/chrome/keyboardScrollable';
 import { LazyImage } from '../../kit/menus/LazyImage';
 import { Skeleton } from '../../kit/menus/Skeleton';
 import { InnerPage } from '../../kit/page/InnerPage';
@@ -46,6 +47,7 @@ export function ImageGallery({ type }: ImageGalleryProps) {
           keyExtractor={(image) => image.id}
           showsVerticalScrollIndicator={false}
           maxToRenderPerBatch={5}
+          {...keyboardScrollable('Imagens')}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           ListHeaderComponent={

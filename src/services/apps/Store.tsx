@@ -32,9 +32,12 @@ export function Store({ link, isAndroid }: StoreProps) {
           <AntDesign name="apple" size={24} color={colors.black} />
         )}
         <Box ml="xs">
-          <Text fontSize={10}>Baixar na</Text>
-          <Text fontSize={12} fontWeight="bold">
-            {isAndroid ? 'Google Play' : 'App Store'}
+          {/* One text of two lines; the blank before the break keeps the words apart where the lines are read as one. */}
+          <Text fontSize={10}>
+            {'Baixar na \n'}
+            <Text fontSize={12} fontWeight="bold">
+              {isAndroid ? 'Google Play' : 'App Store'}
+            </Text>
           </Text>
         </Box>
       </Box>

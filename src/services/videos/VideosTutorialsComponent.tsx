@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useScreenQuery } from '../../backend/queries';
+import { keyboardScrollable } from '../../kit/chrome/keyboardScrollable';
 import { Skeleton } from '../../kit/menus/Skeleton';
 import { InnerPage } from '../../kit/page/InnerPage';
 import { videosQuery } from '../queries';
@@ -34,6 +35,7 @@ export function VideosTutorialsComponent() {
           initialNumToRender={ROWS_PER_PASS}
           maxToRenderPerBatch={ROWS_PER_PASS}
           contentContainerStyle={styles.list}
+          {...keyboardScrollable('Vídeos')}
           renderItem={({ item }) => <Video videoUrl={videoIdOf(item)} title={item.titulo} date={item.criado} />}
         />
       </VideosSkeleton>

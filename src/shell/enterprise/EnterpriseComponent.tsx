@@ -2,13 +2,16 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { Box } from '../../kit/Box';
+import { RadioGroup } from '../../kit/inputs/Radio';
 import { Modal } from '../../kit/modals/Modal';
 import { Elevation } from '../../kit/panels/Elevation';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
-import { RouterInternal } from '../routes';
+import { RouterInternal } from '../../common/routes';
 import { useAuth, useDropDown, useEnterprise } from '../state';
 import { EnterpriseOption, isSelectedOption } from './EnterpriseOption';
+
+const PICKER_TITLE = 'Alterar empreendimento';
 
 /**
  * The contract picker laid over the tab area. It shows while two or more contracts can be chosen and
@@ -35,21 +38,23 @@ export function EnterpriseComponent() {
   if (!viewDropDown || itemsFilter.length < 2) return null;
 
   return (
-    <Modal open bg={colors.transparent}>
+    <Modal open bg={colors.transparent} label={PICKER_TITLE}>
       <Box w="96%" alignSelf="center">
         <Elevation bw="1px" borderColor={colors.gray90} bg={colors.white} br="sm" px="xl" py="sm">
-          <Text color={colors.peacockPlume} fontSize={13} fontWeight="bold">
-            Alterar empreendimento
+          <Text color={colors.peacockPlume} fontSize={13} fontWeight="bold" role="heading" aria-level={2}>
+            {PICKER_TITLE}
           </Text>
-          {itemsFilter.map((item, index) => (
-            <EnterpriseOption
-              key={`${index}-${item.EMPCOD}`}
-              item={item}
-              index={index}
-              select={isSelectedOption(item, enterprise)}
-              onPress={choose}
-            />
-          ))}
+          <RadioGroup label={PICKER_TITLE}>
+            {itemsFilter.map((item, index) => (
+              <EnterpriseOption
+                key={`${index}-${item.EMPCOD}`}
+                item={item}
+                index={index}
+                select={isSelectedOption(item, enterprise)}
+                onPress={choose}
+              />
+            ))}
+          </RadioGroup>
         </Elevation>
       </Box>
     </Modal>

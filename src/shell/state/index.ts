@@ -7,4 +7,5 @@ export {
   type EnterpriseContextValue,
 } from './EnterpriseContext';
 export { hasSignedInClient, isSelectable, readSignInAnswer, type SignedInState } from './signInAnswer';
-export { useSignOut } from './useSignOut';
+export { useContract } from './useContract';
+export { useSignOut, useSignOutOn } from './useSignOut';

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Header } from '../../kit/page/Header';
+import { ScreenBanner } from '../../kit/page/landmarks';
 
 export interface StackHeaderConfig<ParamList extends ParamListBase> {
   title?: string;
@@ -19,11 +20,13 @@ export function stackHeader<ParamList extends ParamListBase>({
 }: StackHeaderConfig<ParamList> = {}): NativeStackNavigationOptions {
   return {
     header: ({ navigation }) => (
-      <Header
-        title={title}
-        header={contractBar}
-        onPress={back ? () => back(navigation as NativeStackNavigationProp<ParamList>) : undefined}
-      />
+      <ScreenBanner>
+        <Header
+          title={title}
+          header={contractBar}
+          onPress={back ? () => back(navigation as NativeStackNavigationProp<ParamList>) : undefined}
+        />
+      </ScreenBanner>
     ),
   };
 }

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { RouterInternal, type TabParamList } from '../routes';
+import { RouterInternal, type TabParamList } from '../../common/routes';
 
 type TabRoute = keyof TabParamList;
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { RouterInternal, type TabParamList } from '../routes';
+import { RouterInternal, type TabParamList } from '../../common/routes';
 import { HomeNavegation, tabChunks } from '.';
 import { tabStack } from './TabStack';
 

@@ -8,7 +8,7 @@ import { ModalComponent } from '../../kit/modals/ModalComponent';
 import { InnerPage } from '../../kit/page/InnerPage';
 import { Logo } from '../../kit/panels/Logo';
 import { useColors } from '../../kit/useColors';
-import { RouterExternal, type SignInStackParamList } from '../../shell/routes';
+import { RouterExternal, type SignInStackParamList } from '../../common/routes';
 import { BackRow } from '../BackRow';
 import { ValidCodeForgotPassword } from '../validCode/ValidCodeForgotPassword';
 import { ForgotPasswordForm, INITIAL_VALUES_FORGOT_PASSWORD } from './ForgotPasswordForm';

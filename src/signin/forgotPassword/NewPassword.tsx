@@ -10,7 +10,7 @@ import { InnerPage } from '../../kit/page/InnerPage';
 import { Logo } from '../../kit/panels/Logo';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
-import type { SignInStackParamList } from '../../shell/routes';
+import type { SignInStackParamList } from '../../common/routes';
 import { BackRow } from '../BackRow';
 import { IntroTexts } from './IntroTexts';
 import { canSendNewPassword, newPasswordMessages } from './newPasswordRules';

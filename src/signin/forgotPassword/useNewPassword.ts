@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { failureText, useSend } from '../../backend';
 import { showAlert } from '../../common/alert';
-import { RouterExternal, type SignInStackParamList } from '../../shell/routes';
+import { RouterExternal, type SignInStackParamList } from '../../common/routes';
 import { getForgotPassword } from './services';
 
 export const PASSWORD_CHANGED = 'Senha alterada com sucesso';

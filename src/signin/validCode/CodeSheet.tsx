@@ -29,7 +29,7 @@ export function CodeSheet({ title, data, isLogin = false, onConfirmed }: CodeShe
 
   const help = { color: colors.veryDarkGray, fontSize: 14, fontWeight: '300', textAlign: 'center', mb: 'sm' } as const;
   return (
-    <ModalSheet open isButtonClose={false}>
+    <ModalSheet open isButtonClose={false} label={title}>
       <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
         <Box testID="validCodeSheet" alignItems="center">
           <Text color={colors.peacockPlume} fontWeight="bold" fontSize={20} textAlign="center">

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { SignInStackParamList } from '../../shell/routes';
+import type { SignInStackParamList } from '../../common/routes';
 import type { ValidCodeData } from './codeData';
 import { CodeSheet } from './CodeSheet';
 

@@ -22,7 +22,7 @@ export function ValidCodeSuccess({ isLogin = false }: ValidCodeSuccessProps) {
     navigation.dispatch({ ...CommonActions.goBack(), source: route.key, target: navigation.getState()?.key });
   }, [isLogin, navigation, route.key]);
   return (
-    <ModalSheet open size="small" onPressClose={close}>
+    <ModalSheet open size="small" onPressClose={close} label="Cadastro realizado com sucesso!">
       <Box testID="validCodeSuccess" alignItems="center" justifyContent="center" flex={1}>
         <Text color={colors.peacockPlume} fontWeight="bold" textAlign="center" mb="sm">
           Cadastro realizado com sucesso!

@@ -1,5 +1,5 @@
 import { formatContract } from '../../backend/formatContract';
-import { useEnterprise } from '../../shell/state';
+import { useEnterprise } from './EnterpriseContext';
 
 /** The CRM contract key of the selected contract, with its own contract class. */
 export function useContract(): { contract: string } {

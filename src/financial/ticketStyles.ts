@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { appTheme } from '../../theme';
+import { appTheme } from '../theme';
 
 const { colors } = appTheme;
 

@@ -61,7 +61,7 @@ function RequestCard({ data, feeds }: { data: CaseTrackRecord; feeds: CaseFeedPo
         {!!data.description && <Text color={colors.sonicSilver}>{data.description}</Text>}
         {feeds.length > 0 && (
           <>
-            <Text color={colors.darkBlue} fontWeight="bold" mt="md" mb="sm">
+            <Text color={colors.darkBlue} fontWeight="bold" mt="md" mb="sm" role="heading" aria-level={2}>
               Comentários / Anexo
             </Text>
             <Box flexD="row" flexWrap="wrap">

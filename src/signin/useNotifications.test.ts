@@ -1,17 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { pushService } from '../../backend/pushService';
-import * as push from '../platform/push';
-import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+import { pushService } from '../backend/pushService';
+import * as push from '../common/platform/push';
+import { registerForPushNotificationsAsync } from '../common/hooks/registerForPushNotificationsAsync';
 import { useNotifications } from './useNotifications';
 
-jest.mock('../platform/push');
-jest.mock('./registerForPushNotificationsAsync', () => ({ registerForPushNotificationsAsync: jest.fn() }));
-jest.mock('../../backend/pushService', () => ({
-  ...jest.requireActual('../../backend/pushService'),
+jest.mock('../common/platform/push');
+jest.mock('../common/hooks/registerForPushNotificationsAsync', () => ({ registerForPushNotificationsAsync: jest.fn() }));
+jest.mock('../backend/pushService', () => ({
+  ...jest.requireActual('../backend/pushService'),
   pushService: jest.fn(),
 }));
-jest.mock('../../common/settings', () => ({ settings: { USER_AUTH: 'servicos@velmora.test' } }));
+jest.mock('../common/settings', () => ({ settings: { USER_AUTH: 'servicos@velmora.test' } }));
 
 const adapter = jest.mocked(push);
 const register = jest.mocked(registerForPushNotificationsAsync);

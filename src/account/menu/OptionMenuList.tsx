@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '../kit/icons/Ionicons';
-import MaterialCommunityIcons from '../kit/icons/MaterialCommunityIcons';
-import MaterialIcons from '../kit/icons/MaterialIcons';
+import Ionicons from '../../kit/icons/Ionicons';
+import MaterialCommunityIcons from '../../kit/icons/MaterialCommunityIcons';
+import MaterialIcons from '../../kit/icons/MaterialIcons';
 
-import type { MenuOption } from '../kit/menus/MenuOption';
-import { appTheme } from '../theme';
-import type { AccountRouteName } from './routes';
+import type { MenuOption } from '../../kit/menus/MenuOption';
+import { appTheme } from '../../theme';
+import type { AccountRouteName } from '../routes';
 
 const ICON_COLOR = appTheme.colors.darkBlue;
 

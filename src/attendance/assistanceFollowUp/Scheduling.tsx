@@ -5,6 +5,7 @@ import type { CaseTrackRecord } from '../../backend/crm';
 import { formatDatePtbr, formatHours } from '../../common/dates';
 import { Box } from '../../kit/Box';
 import { Button } from '../../kit/buttons/Button';
+import { pressedState } from '../../kit/buttons/pressedState';
 import { CalendarData } from '../../kit/dates/CalendarData';
 import { Skeleton } from '../../kit/menus/Skeleton';
 import { InnerPage } from '../../kit/page/InnerPage';
@@ -25,7 +26,7 @@ function SlotButton({ slot, chosen, onPress }: { slot: SchedulingSlot; chosen: b
       bg={colors.vividOrange}
       borderColor={colors.vividOrange}
       color={chosen ? colors.white : colors.vividOrange}
-      accessibilityState={{ selected: chosen }}
+      {...pressedState(chosen)}
       size="small"
       w="110px"
       mr="md"

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 
 import { useSend } from '../../backend';
-import { useContract } from '../../common/hooks/useContract';
 import { Button } from '../../kit/buttons/Button';
 import { KeyboardAvoidingView } from '../../kit/chrome/KeyboardAvoidingView';
 import { InputSelect } from '../../kit/inputs/InputSelect';
@@ -11,16 +10,14 @@ import { Alert } from '../../kit/modals/Alert';
 import { InnerPage } from '../../kit/page/InnerPage';
 import { Text } from '../../kit/Text';
 import { useColors } from '../../kit/useColors';
-import { useAuth } from '../../shell/state';
+import { useAuth, useContract } from '../../shell/state';
 import { postSatisfaction } from '../assistance/services';
 import { nextListUpdate } from '../nextListUpdate';
 import type { AttendanceNavigation, AttendanceStackParamList } from '../routes';
+import { SATISFACTION_FAILED, SATISFACTION_THANKS } from '../satisfactionTexts';
 import { anyGrade, formatFieldSatisfaction, GRADES, noGrades, type SatisfactionGrades } from './satisfaction';
 
 type SatisfactionRoute = RouteProp<AttendanceStackParamList, 'Satisfaction'>;
-
-export const THANKS = 'Obrigado por responder nossa pesquisa';
-export const SURVEY_FAILED = 'Erro ao responder pesquisa';
 
 const QUESTIONS: [keyof SatisfactionGrades, string][] = [
   ['NotaQualidadeServico', 'Que nota você atribui para a qualidade do serviço executado?'],
@@ -49,7 +46,7 @@ export function Satisfaction() {
     if (!data) return;
     const body = formatFieldSatisfaction({ casenumber: data.casenumber, cpfcnpj: client.cpfcnpj, contractKey: contract, grades, description });
     const sent = await sendSurvey(() => postSatisfaction(data.id, body));
-    if (sent) setMessage(sent.ok ? { text: THANKS, kind: 'success' } : { text: SURVEY_FAILED, kind: 'error' });
+    if (sent) setMessage(sent.ok ? { text: SATISFACTION_THANKS, kind: 'success' } : { text: SATISFACTION_FAILED, kind: 'error' });
   };
 
   const clear = () => setMessage((current) => ({ ...current, text: '' }));
@@ -61,7 +58,7 @@ export function Satisfaction() {
   return (
     <KeyboardAvoidingView>
       <InnerPage isScroll>
-        <Text color={colors.darkBlue} fontSize={20} mb="lg">
+        <Text color={colors.darkBlue} fontSize={20} mb="lg" role="heading" aria-level={2}>
           Itens para assistência técnica
         </Text>
         {QUESTIONS.map(([member, question]) => (

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { initialValuePush, pushService } from '../../backend/pushService';
-import { logger } from '../logger';
-import { installForegroundHandler } from '../platform/push';
-import { listenToNotifications } from './listenToNotifications';
-import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+import { initialValuePush, pushService } from '../backend/pushService';
+import { logger } from '../common/logger';
+import { installForegroundHandler } from '../common/platform/push';
+import { listenToNotifications } from '../common/hooks/listenToNotifications';
+import { registerForPushNotificationsAsync } from '../common/hooks/registerForPushNotificationsAsync';
 
 installForegroundHandler();
 

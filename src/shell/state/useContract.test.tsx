@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { readContract } from '../../backend/records';
-import { EnterpriseProvider, useEnterprise } from '../../shell/state';
+import { EnterpriseProvider, useEnterprise } from './EnterpriseContext';
 import { useContract } from './useContract';
 
 const wrapper = ({ children }: { children: ReactNode }) => <EnterpriseProvider>{children}</EnterpriseProvider>;

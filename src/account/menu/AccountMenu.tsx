@@ -1,4 +1,4 @@
-import { MenuScreen } from '../kit/page/MenuScreen';
+import { MenuScreen } from '../../kit/page/MenuScreen';
 import { OptionMenuList } from './OptionMenuList';
 
 /** The account area's first screen: one row per account screen. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '../../shell/state';
-import { logger } from '../logger';
-import { promptBiometricSignIn } from './biometricSignIn';
+import { useAuth } from '../shell/state';
+import { logger } from '../common/logger';
+import { promptBiometricSignIn } from '../common/hooks/biometricSignIn';
 
 /** Runs the biometric prompt whenever `isLogout` is false; reports whether the customer passed it. */
 export function useBiometric(): { isBiometricSuccess: boolean } {
