@@ -33,7 +33,7 @@ module.exports = {
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src', '<rootDir>/jest'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/quiet.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quiet.ts', '<rootDir>/jest/settled.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
     },
     {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import {
   AxiosError,
   type AxiosAdapter,
@@ -100,6 +101,7 @@ export async function fakeBackend(answers: Record<string, Answer> = {}, options:
   if (token !== null) await storeApiToken(token);
   const table: Record<string, Answer> = { ...answers };
   const sent: SentRequest[] = [];
+  let unanswered = 0;
   const answerOf = ({ route, address, config }: SentRequest) => {
     const sentAddress = `${(config.method ?? 'get').toUpperCase()} ${address}`;
     const keys = Object.keys(table).filter((key) =>
@@ -113,7 +115,12 @@ export async function fakeBackend(answers: Record<string, Answer> = {}, options:
     const request = describeRequest(instance, config);
     sent.push(request);
     const answer = answerOf(request);
-    const { status, data } = typeof answer === 'function' ? await answer(request) : answer;
+    unanswered += 1;
+    const { status, data } = await Promise.resolve()
+      .then(() => (typeof answer === 'function' ? answer(request) : answer))
+      .finally(() => {
+        unanswered -= 1;
+      });
     const response: AxiosResponse = { status, statusText: String(status), data, headers: {}, config };
     if (status >= 200 && status < 300) return response;
     throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
@@ -133,6 +140,8 @@ export async function fakeBackend(answers: Record<string, Answer> = {}, options:
     to,
     /** The bodies sent to one route. */
     bodies: (route: string) => to(route).map(({ body }) => body),
+    /** Waits until every request sent has its answer, and the screens have taken it in. */
+    allAnswered: () => waitFor(() => expect(unanswered).toBe(0)),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeBackend, homeAnswers, ok, okResult } from '../../jest/backend';
 import { createHarness, focusedPath } from '../../jest/harness';
 import { contract } from '../../jest/seed';
 import type { ContractRecord } from '../backend/records';
@@ -8,6 +9,13 @@ import { TabLogin } from '../shell/TabLogin';
 
 const delivered: ContractRecord = { ...contract('1001', '101'), CHVDTASIT: '2024-05-10', habilita_assistencia: true };
 const notDelivered: ContractRecord = { ...contract('2002', '202'), CHVDTASIT: '0000-00-00', habilita_assistencia: true };
+
+beforeEach(async () => {
+  await fakeBackend({ ...homeAnswers, 'GET /salesforce/CaseTrack': ok({ records: [] }), 'GET /assistancecategory': okResult([]) });
+});
+
+/** The lists of the screen shown have come. */
+const loaded = () => waitFor(() => expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0));
 
 async function openAttendance(unit = 'Unidade: 101') {
   const harness = createHarness({ contracts: [delivered, notDelivered] });
@@ -57,6 +65,7 @@ test('a row opens its screen, and the request wizard is reached from the assista
 
   fireEvent.press(await screen.findByText('SOLICITAR ATENDIMENTO'));
   expect(stackRoutes()).toEqual(['AttendanceMenu', 'TechnicalAssistance', 'RegisterCategory']);
+  await loaded();
 });
 
 test.each([
@@ -76,4 +85,5 @@ test.each([
   back();
 
   expect(stackRoutes()).toEqual(after);
+  await loaded();
 });

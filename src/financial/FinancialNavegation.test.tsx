@@ -1,26 +1,23 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createHarness, focusedPath } from '../../jest/harness';
+import { fakeBackend, homeAnswers, type FakeBackend } from '../../jest/backend';
+import { focusedPath, openStack } from '../../jest/harness';
+import { jardim as selected } from '../../jest/seed';
 import { emptyContract, readContract, type ContractRecord } from '../backend/records';
 import { TabLogin } from '../shell/TabLogin';
 
 const rowNames = ['2° via de Boleto', 'Extrato', 'Informe de pagamentos', 'Antecipação', 'Quitação'];
 
-const selected: ContractRecord = readContract({ EMPCOD: 'SP01', TORCOD: 'T02', UNICOD: '0804', CTRCLATIP: 1, CTR_QUITADO: '' });
+let backend: FakeBackend;
+
+beforeEach(async () => {
+  backend = await fakeBackend(homeAnswers);
+});
 
 /** Signs in, selects the contract and opens the Financeiro tab at `screen` (its menu by default). */
-async function openFinancial(
-  contracts: ContractRecord[] = [selected],
-  enterprise: ContractRecord = contracts[0],
-  screen = 'financial',
-) {
-  const harness = createHarness({ contracts });
-  render(<TabLogin />, { wrapper: harness.Harness });
-  await act(async () => harness.state.enterprise.setEnterpriseContext(enterprise));
-  await act(async () => harness.navigation.navigate('financial', { screen }));
-  return harness;
-}
+const openFinancial = (contracts: ContractRecord[] = [selected], enterprise: ContractRecord = contracts[0], screen = 'financial') =>
+  openStack(TabLogin, 'financial', { screen }, { contracts, contract: enterprise });
 
 /** The menu rows shown, each with whether a rule is drawn beneath it. */
 function menuRows() {
@@ -140,5 +137,6 @@ describe('the Financial stack', () => {
     const { rootState } = await openFinancial();
     fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
     expect(focusedPath(rootState())).toEqual(['Home', 'Home']);
+    await backend.allAnswered();
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend, type FakeBackend } from '../../../jest/backend';
 import { openStack as openAt } from '../../../jest/harness';
@@ -131,6 +131,8 @@ describe('answering a request as not resolved', () => {
     expect(stack()).toEqual(['AttendanceMenu', 'TechnicalAssistanceDetails']);
     act(() => jest.advanceTimersByTime(1));
     expect(stack()).toEqual(['TechnicalAssistance']);
+    // The list it returns to loads again.
+    await waitFor(() => expect(screen.queryAllByTestId('skeleton-bar')).toHaveLength(0));
   });
 
   test('a failed open sends no close and keeps the dialog with its motive', async () => {

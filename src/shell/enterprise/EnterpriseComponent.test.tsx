@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeBackend, homeAnswers, type FakeBackend } from '../../../jest/backend';
 import { createHarness, focusedPath } from '../../../jest/harness';
 import { contract } from '../../../jest/seed';
 import { TabLogin } from '../TabLogin';
@@ -55,6 +56,13 @@ describe('visibility', () => {
 });
 
 describe('choosing a contract', () => {
+  // Each choice starts Home again, whose requests end before the test does.
+  let backend: FakeBackend;
+  beforeEach(async () => {
+    backend = await fakeBackend(homeAnswers);
+  });
+  afterEach(() => backend.allAnswered());
+
   test('selects a copy of it, hides the picker and starts the tab area again on Home', async () => {
     const { Harness, state, navigation, rootState } = createHarness({ contracts });
     render(<TabLogin />, { wrapper: Harness });
