@@ -4,8 +4,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// The native date dialog is missing under jest: a host element stands in for it. Fire `onChange` on it
-// with ({type: 'set'}, date) or ({type: 'dismissed'}); it reaches `onValueChange`/`onDismiss` when given.
+// The native date dialog is missing under jest: a host element stands in for it, found by the caller's
+// testID or else by `dateTimePicker`. Fire `onChange` on it with ({type: 'set'}, date) or ({type: 'dismissed'});
+// it reaches `onValueChange`/`onDismiss` when given.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = require('react');
   type MockPickerEvent = { type: 'set' | 'dismissed' | 'neutralButtonPressed'; nativeEvent?: { timestamp: number } };
@@ -25,7 +26,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
         onChange?.(event, date ?? props.value);
       }
     };
-    return createElement('RNDateTimePicker', { ...props, onChange: fire });
+    return createElement('RNDateTimePicker', { ...props, testID: props.testID ?? 'dateTimePicker', onChange: fire });
   }
   return {
     __esModule: true,

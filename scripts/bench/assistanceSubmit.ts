@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { customers, DEMO_PASSWORD } from '../../sandbox/fixtures/customers';
 import { noisePng } from '../../sandbox/pictures';
-import { closeHomePopUp } from './homePopUp';
 import { pageNow, paintedText } from './paintProbe';
+import { signInToHome } from './signInSteps';
 import { inFreshContext, type Timing } from './timings';
 
-const [customer] = customers;
 const SUBMITTED = 'Chamado aberto com sucesso';
 
 /** The shown copy of a text: screens lower in the stack stay in the page, hidden. */
@@ -14,13 +12,7 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 /** Signs in, chooses one item of the catalogue and attaches a photo of about 1 MB. */
 async function readyToSubmit(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
-  await page.getByText('ENVIAR', { exact: true }).waitFor();
-  await page.getByTestId('loginInput').fill(customer.cliente.email);
-  await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
-  await page.getByText('ENVIAR', { exact: true }).click();
-  await page.getByTestId('home-logout').waitFor();
-  await closeHomePopUp(page);
+  await signInToHome(page, appUrl);
   await page.getByRole('tab', { name: 'Atendimento', exact: true }).click();
   for (const step of ['Assistência Técnica', 'SOLICITAR ATENDIMENTO', 'Portas e janelas', 'Esquadrias', 'Janela de alumínio', 'OK', 'CONTINUAR']) {
     await shown(page, step).click();

@@ -1,10 +1,8 @@
 import { seedCustomerCases } from '../../sandbox/fixtures/customerCases';
-import { customers, DEMO_PASSWORD } from '../../sandbox/fixtures/customers';
-import { closeHomePopUp } from './homePopUp';
 import { pageNow, paintedText } from './paintProbe';
+import { benchCustomer as customer, signInToHome } from './signInSteps';
 import { inFreshContext, type Timing } from './timings';
 
-const [customer] = customers;
 /** The newest of the customer's seeded customer-service cases, the first row of the open list. */
 const firstRow = String(seedCustomerCases().findLast((seeded) => seeded.cpfcnpj === customer.cliente.cpfcnpj)?.record.description);
 
@@ -13,13 +11,7 @@ export const caseListTiming: Timing = {
   label: 'press of "Atendimentos" to the case rows painted',
   measure: (browser, { appUrl }) =>
     inFreshContext(browser, async (page) => {
-      await page.goto(appUrl);
-      await page.getByText('ENVIAR', { exact: true }).waitFor();
-      await page.getByTestId('loginInput').fill(customer.cliente.email);
-      await page.getByTestId('passwordInput').fill(DEMO_PASSWORD);
-      await page.getByText('ENVIAR', { exact: true }).click();
-      await page.getByTestId('home-logout').waitFor();
-      await closeHomePopUp(page);
+      await signInToHome(page, appUrl);
       await page.getByRole('tab', { name: 'Atendimento', exact: true }).click();
       const entry = page.getByText('Atendimentos', { exact: true }).first();
       await entry.waitFor();

@@ -12,12 +12,15 @@ export interface WebChunk {
   sizes: FileSizes;
   /** The bundled source files, as the source map names them. */
   sources: string[];
+  /** The source characters of each of them. */
+  sourceSizes: number[];
   /** Source characters per package (`src` for the app's own modules). */
   sourceSizeByPackage: Map<string, number>;
 }
 
+/** The package a bundled source belongs to; a project exported from under node_modules (the bench's baseline) names its packages by `../`. */
 function packageOf(source: string): string {
-  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source) ?? /^\/(?:\.\.\/)+((?:@[^/]+\/)?[^/]+)/.exec(source);
   return match ? match[1] : 'src';
 }
 
@@ -31,7 +34,8 @@ function readChunk(dir: string, file: string): WebChunk {
     const name = packageOf(source);
     sourceSizeByPackage.set(name, (sourceSizeByPackage.get(name) ?? 0) + (map.sourcesContent?.[index]?.length ?? 0));
   });
-  return { file, sizes: { raw: content.length, gzip: gzipSync(content).length }, sources: map.sources, sourceSizeByPackage };
+  const sourceSizes = map.sources.map((_source, index) => map.sourcesContent?.[index]?.length ?? 0);
+  return { file, sizes: { raw: content.length, gzip: gzipSync(content).length }, sources: map.sources, sourceSizes, sourceSizeByPackage };
 }
 
 /** The scripts loaded at start, taken as one: what the first frame waits for. */
@@ -47,6 +51,7 @@ function mergeChunks(chunks: WebChunk[]): WebChunk {
       gzip: chunks.reduce((sum, chunk) => sum + chunk.sizes.gzip, 0),
     },
     sources: chunks.flatMap((chunk) => chunk.sources),
+    sourceSizes: chunks.flatMap((chunk) => chunk.sourceSizes),
     sourceSizeByPackage,
   };
 }

@@ -18,7 +18,7 @@ export interface Timing {
   measure(browser: Browser, targets: BenchTargets): Promise<number>;
 }
 
-export async function inFreshContext(browser: Browser, work: (page: Page) => Promise<number>): Promise<number> {
+export async function inFreshContext<T>(browser: Browser, work: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext();
   try {
     return await work(await context.newPage());

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TabBottom } from '../kit/chrome/TabBottom';
+import { light } from '../theme/colors';
 import { createHarness, focusedPath } from '../../jest/harness';
 import { contract } from '../../jest/seed';
 import { TabLogin } from './TabLogin';
@@ -15,11 +15,21 @@ const tabs: [route: string, title: string, size: number][] = [
   ['services', 'Serviços', 42],
 ];
 
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+/** Each tab's title and its icon image, in bar order. */
+const tabButtons = () =>
+  screen.getAllByRole('tab').map((tab) => ({
+    title: String(within(tab).getByText(/./).props.children),
+    image: within(tab).getByTestId('tabBottomImage'),
+  }));
+
 /** Title and size of each tab icon, in bar order. */
-const tabIcons = () => screen.UNSAFE_getAllByType(TabBottom).map(({ props }) => `${props.title} ${props.size}`);
+const tabIcons = () => tabButtons().map(({ title, image }) => `${title} ${style(image).width}`);
 
 /** The opacity of the copy of the tab icon that holds `node`. */
-function copyOpacity(node: ReturnType<typeof screen.UNSAFE_getByType> | null): unknown {
+function copyOpacity(node: ReactTestInstance | null): unknown {
   for (let current = node; current; current = current.parent) {
     const opacity = typeof current.type === 'string' ? StyleSheet.flatten(current.props.style)?.opacity : undefined;
     if (opacity !== undefined) return opacity;
@@ -27,8 +37,16 @@ function copyOpacity(node: ReturnType<typeof screen.UNSAFE_getByType> | null): u
   return undefined;
 }
 
-const focusedTabs = () =>
-  screen.UNSAFE_getAllByType(TabBottom).filter(({ props }) => props.focused).map(({ props }) => props.title);
+/** Tabs whose icon is tinted as focused. */
+const focusedTabs = () => tabButtons().filter(({ image }) => style(image).tintColor === light.darkBlue).map(({ title }) => title);
+
+/** The nearest host element above `node` that sets a height: for a tab, the bar. */
+function sizedAncestor(node: ReactTestInstance): ReactTestInstance {
+  for (let current = node.parent; current; current = current.parent) {
+    if (typeof current.type === 'string' && style(current).height !== undefined) return current;
+  }
+  throw new Error('no sized ancestor');
+}
 
 test('shows the six tabs in order with their titles and icon sizes, starting on Home', () => {
   const { Harness, rootState } = createHarness({ contracts: [contract('1001', '101')] });
@@ -48,7 +66,7 @@ test('each tab draws its title once, in the copy the bar shows, tinted as focuse
     await act(async () => navigation.navigate(route));
     expect(tabIcons()).toHaveLength(tabs.length);
     expect(focusedTabs()).toEqual([title]);
-    expect(screen.UNSAFE_getAllByType(TabBottom).map(copyOpacity)).toEqual(tabs.map(() => 1));
+    expect(tabButtons().map(({ image }) => copyOpacity(image))).toEqual(tabs.map(() => 1));
   }
 });
 
@@ -56,11 +74,9 @@ test('the bar is white, 62 high, with a top spacing of 10 and no visible top bor
   const { Harness } = createHarness();
   render(<TabLogin />, { wrapper: Harness });
 
-  const bar = screen.UNSAFE_root.find(
-    (node: typeof screen.UNSAFE_root) =>
-      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 62,
-  );
-  expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+  const bar = sizedAncestor(screen.getAllByRole('tab')[0]);
+  expect(style(bar)).toMatchObject({
+    height: 62,
     backgroundColor: '#FFFFFF',
     paddingTop: 10,
     borderTopColor: 'transparent',

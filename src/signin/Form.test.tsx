@@ -104,11 +104,13 @@ describe('password field', () => {
     const password = screen.getByTestId('passwordInput');
     expect(password.props.maxLength).toBe(40);
     expect(password.props.secureTextEntry).toBe(true);
-    expect(screen.UNSAFE_getByType('Feather' as never).props.name).toBe('eye');
+    expect(screen.getByTestId('passwordToggle')).toHaveAccessibleName('Mostrar senha');
+    expect(screen.getByTestId('passwordToggleIcon').props.name).toBe('eye');
 
     fireEvent.press(screen.getByTestId('passwordToggle'));
     expect(screen.getByTestId('passwordInput').props.secureTextEntry).toBe(false);
-    expect(screen.UNSAFE_getByType('Feather' as never).props.name).toBe('eye-off');
+    expect(screen.getByTestId('passwordToggle')).toHaveAccessibleName('Esconder senha');
+    expect(screen.getByTestId('passwordToggleIcon').props.name).toBe('eye-off');
 
     fireEvent.changeText(screen.getByTestId('passwordInput'), 'velmora123');
     fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');

@@ -84,7 +84,7 @@ export function Form({ handleSubmitForm, initialValues, request, passwordMissing
             accessibilityLabel={hiddenPassword ? 'Mostrar senha' : 'Esconder senha'}
             onPress={() => setHiddenPassword((hidden) => !hidden)}
           >
-            <Feather name={hiddenPassword ? 'eye' : 'eye-off'} color="#A8A8A8" size={35} />
+            <Feather testID="passwordToggleIcon" name={hiddenPassword ? 'eye' : 'eye-off'} color="#A8A8A8" size={35} />
           </StyledTouchableOpacity>
         </Box>
       )}

@@ -44,7 +44,7 @@ export function Buttom({
       {reload ? (
         <View style={styles.row}>
           {children}
-          <ActivityIndicator color={colorLoading ?? colors.darkBlue} style={styles.spinner} />
+          <ActivityIndicator testID="buttonLoading" color={colorLoading ?? colors.darkBlue} style={styles.spinner} />
         </View>
       ) : (
         children

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { logger } from '../../common/logger';
 import { light } from '../../theme/colors';
@@ -31,7 +31,7 @@ describe('Button', () => {
   test('container takes bg for fill and border, and keeps its label visible under the spinner', () => {
     render(<Button title="ENVIAR" bg={light.moderateGreen} reload />);
     expect(label('ENVIAR').color).toBe(light.white);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ color: light.peacockPlume, size: 30 });
+    expect(screen.getByTestId('buttonLoading').props).toMatchObject({ color: light.peacockPlume, size: 30 });
   });
 
   test('outlined: white body with the border colour; the label turns transparent only while reloading', () => {

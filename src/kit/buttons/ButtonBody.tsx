@@ -54,7 +54,7 @@ export function ButtonBody({
         <View style={styles.row}>
           {children}
           <View style={styles.spinner}>
-            <ActivityIndicator color={colors.peacockPlume} size={30} />
+            <ActivityIndicator testID="buttonLoading" color={colors.peacockPlume} size={30} />
           </View>
         </View>
       ) : (

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { ButtonComponent, sizeFont } from './ButtonComponent';
 
@@ -31,7 +31,7 @@ describe('ButtonComponent', () => {
   test('request: a white spinner takes the place of the title', () => {
     render(<ButtonComponent title="ENVIAR" request />);
     expect(screen.queryByText('ENVIAR')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFF');
+    expect(screen.getByTestId('buttonLoading').props.color).toBe('#FFFFFF');
   });
 
   test('disabled without request: the title stays, on #919191', () => {

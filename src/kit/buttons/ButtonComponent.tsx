@@ -84,7 +84,7 @@ function ButtonComponentView({
       $marginRight={marginRight}
     >
       <StyledViewButton $size={size} $fill={fill}>
-        {request ? <ActivityIndicator color={colors.white} /> : <StyledText $size={size}>{title}</StyledText>}
+        {request ? <ActivityIndicator testID="buttonLoading" color={colors.white} /> : <StyledText $size={size}>{title}</StyledText>}
       </StyledViewButton>
     </StyledTouchableHighlight>
   );

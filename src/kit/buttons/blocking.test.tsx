@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { light } from '../../theme/colors';
 import { Buttom } from './Buttom';
@@ -106,7 +106,7 @@ describe('what blocks a press', () => {
     expect(style.backgroundColor).toBe(look?.fill);
     if (look?.border) expect(style.borderColor).toBe(look.border);
 
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(busy ? 1 : 0);
+    expect(screen.queryAllByTestId('buttonLoading')).toHaveLength(busy ? 1 : 0);
   });
 
   test('TextButtom is always pressable', () => {

@@ -40,7 +40,8 @@ describe('KeyboardAvoidingView', () => {
   test('fills the remaining height around a padded full-width scroll view', () => {
     draw();
     expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({ flex: 1 });
-    const scroll = screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
+    const scroll = screen.getByTestId('keyboardAvoidingScroll');
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
     expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({ width: '100%' });
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toEqual({ paddingHorizontal: 12, paddingBottom: 16 });
     expect(screen.getByText('campo')).toBeTruthy();

@@ -41,7 +41,7 @@ export function KeyboardAvoidingView({
 
   return (
     <View ref={frame} onLayout={measure} style={[styles.fill, { paddingBottom: shrink }]}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView testID="keyboardAvoidingScroll" style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </View>

@@ -1,8 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { StatusBar as NativeStatusBar } from 'react-native';
 
 import { light } from '../../theme/colors';
 import { StatusBar } from './StatusBar';
+
+// The platform status bar draws nothing of its own; here it is a host element carrying the settings it was given.
+jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const NativeStatusBar = (props: Record<string, unknown>) => createElement('StatusBar', { ...props, testID: 'nativeStatusBar' });
+  return { __esModule: true, default: NativeStatusBar };
+});
 
 describe('StatusBar', () => {
   test.each([
@@ -10,7 +16,7 @@ describe('StatusBar', () => {
     [true, true, light.blackOpacity],
   ])('translucent %p: laid out %p over a %p background, dark content, sliding', (translucent, under, background) => {
     render(<StatusBar translucent={translucent} />);
-    expect(screen.UNSAFE_getByType(NativeStatusBar).props).toMatchObject({
+    expect(screen.getByTestId('nativeStatusBar').props).toMatchObject({
       translucent: under,
       backgroundColor: background,
       barStyle: 'dark-content',

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateDialog } from './DateDialog.web';
 
-// The browser leaf renders a DOM <input type="date">; the test renderer keeps it as a host element.
-const field = () => screen.UNSAFE_root.find((node: typeof screen.UNSAFE_root) => node.type === ('input' as never));
+// The browser leaf draws only a DOM <input type="date">; the test renderer keeps it as the root host element.
+const field = () => screen.root;
 const type = (text: string) => fireEvent(field(), 'change', { target: { value: text } });
 
 const START = new Date(2024, 4, 15, 14, 30);

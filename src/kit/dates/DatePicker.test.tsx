@@ -7,7 +7,7 @@ import { DatePickerFixed } from './DatePickerFixed';
 import { DatePickerText } from './DatePickerText';
 
 // The jest stand-in of the system date dialog (jest/setup.ts).
-const dialogs = () => screen.UNSAFE_root.findAll((node: typeof screen.UNSAFE_root) => node.type === ('RNDateTimePicker' as never));
+const dialogs = () => screen.queryAllByTestId('dateTimePicker');
 const dialog = () => {
   const [only, ...more] = dialogs();
   expect(only).toBeDefined();

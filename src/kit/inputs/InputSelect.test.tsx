@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -47,8 +47,9 @@ describe('InputSelect', () => {
   test('marks the row of the current value', () => {
     render(<InputSelect data={grades} value="3" />);
     fireEvent.press(screen.getByTestId('testButtom'));
-    const glyphs = screen.UNSAFE_getAllByType('FontAwesome' as never);
-    expect(glyphs.map((icon) => icon.props.name)).toEqual(['circle-thin', 'circle-thin', 'circle']);
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map((row) => within(row).getByTestId('radioIcon').props.name)).toEqual(['circle-thin', 'circle-thin', 'circle']);
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('3');
   });
 
   test('a choice calls the latest onChange, so two selects on one record keep both choices', () => {

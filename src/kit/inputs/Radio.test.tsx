@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Radio } from './Radio';
 
-const glyph = () => screen.UNSAFE_getByProps({ size: 20 }).props;
+const glyph = (name: string) => within(screen.getByRole('radio', { name })).getByTestId('radioIcon').props;
 
 describe('Radio', () => {
   test('without a title it draws its children beside the icon and presses through them', () => {
@@ -32,7 +32,7 @@ describe('Radio', () => {
     [false, 'circle-thin', '#707070'],
   ])('select %p draws %s in %s', (select, name, color) => {
     render(<Radio title="x" select={select} />);
-    expect(glyph()).toMatchObject({ name, color });
+    expect(glyph('x')).toMatchObject({ name, color, size: 20 });
     expect(screen.getByRole('radio', { name: 'x', checked: select })).toBeOnTheScreen();
   });
 });

@@ -28,6 +28,7 @@ function RadioView({ onPress, select = false, title, children, isRule = false, .
     >
       <Box flexD="row" alignItems="center" mt="sm" ml="sm">
         <FontAwesome
+          testID="radioIcon"
           name={select ? 'circle' : 'circle-thin'}
           size={20}
           color={select ? colors.peacockPlume : colors.veryDarkGray}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Select } from './Select';
 
@@ -30,7 +31,7 @@ describe('Select', () => {
   ])('disabled %p: box %s, picker enabled %p', (disabled, fill, enabled) => {
     render(<Select items={items} placeholder="Selecione" disabled={disabled} />);
     expect(picker().props.enabled).toBe(enabled);
-    expect(screen.UNSAFE_getByProps({ borderColor: '#e5e5e5', bg: fill })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('selectBox').props.style)).toMatchObject({ borderColor: '#e5e5e5', backgroundColor: fill });
   });
 
   test('loadign shows the spinner', () => {

@@ -42,7 +42,7 @@ function SelectPickerView<V extends SelectValue>({
 }: SelectPickerProps<V>) {
   const colors = useColors();
   return (
-    <Box bw="2px" borderColor={colors.gray90} br="sm" mb="sm" bg={disabled ? colors.gray90 : colors.white}>
+    <Box testID="selectBox" bw="2px" borderColor={colors.gray90} br="sm" mb="sm" bg={disabled ? colors.gray90 : colors.white}>
       <Picker<V | ''>
         testID="selectPicker"
         accessibilityLabel={fieldName(accessibilityLabel, placeholder)}

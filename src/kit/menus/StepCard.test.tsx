@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, FlatList, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { screenWidth as W } from './screenWidth';
 import { StepCard } from './StepCard';
@@ -60,8 +60,10 @@ describe('StepCard', () => {
     for (const { title } of steps) expect(screen.getAllByText(title)).toHaveLength(1);
     expect(scales()).toEqual([1.6, 0.8, 0.8]);
 
-    const carousel = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.horizontal)!;
+    const carousel = screen.getByLabelText('Carrossel');
     expect(carousel.props).toMatchObject({
+      role: 'region',
+      horizontal: true,
       pagingEnabled: true,
       showsHorizontalScrollIndicator: false,
       scrollEventThrottle: 32,
@@ -71,9 +73,15 @@ describe('StepCard', () => {
 
   test('scrolling the carousel moves the dots', () => {
     renderSteps();
-    const carousel = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.horizontal)!;
+    const carousel = screen.getByLabelText('Carrossel');
     act(() => {
-      fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: W, y: 0 } } });
+      fireEvent.scroll(carousel, {
+        nativeEvent: {
+          contentOffset: { x: W, y: 0 },
+          layoutMeasurement: { width: W, height: 400 },
+          contentSize: { width: W * steps.length, height: 400 },
+        },
+      });
     });
     expect(scales()).toEqual([0.8, 1.6, 0.8]);
   });

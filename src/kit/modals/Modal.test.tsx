@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Alert } from './Alert';
 import { Modal } from './Modal';
@@ -12,13 +12,13 @@ describe('overlays on the platform modal', () => {
   const onPress = jest.fn();
   const onClose = jest.fn();
 
-  test.each<[string, ReactElement]>([
-    ['Modal', <Modal key="m" open>{content}</Modal>],
-    ['ModalCenter', <ModalCenter key="c" open>{content}</ModalCenter>],
-    ['Alert', <Alert key="a" open text="Conteúdo" onPress={onPress} onClose={onClose} />],
-  ])('%s slides in transparent and stays open on the back action', (_, overlay) => {
+  test.each<[string, ReactElement, string]>([
+    ['Modal', <Modal key="m" open>{content}</Modal>, 'modal-host'],
+    ['ModalCenter', <ModalCenter key="c" open>{content}</ModalCenter>, 'modal-center-host'],
+    ['Alert', <Alert key="a" open text="Conteúdo" onPress={onPress} onClose={onClose} />, 'modal-center-host'],
+  ])('%s slides in transparent and stays open on the back action', (_, overlay, host) => {
     render(overlay);
-    const modal = screen.UNSAFE_getByType(NativeModal);
+    const modal = screen.getByTestId(host);
     expect(modal.props).toMatchObject({ visible: true, transparent: true, animationType: 'slide' });
     modal.props.onRequestClose();
     expect(screen.getByText('Conteúdo')).toBeOnTheScreen();

@@ -17,7 +17,7 @@ function ModalView({ open = false, children, label, ...props }: ModalProps) {
   const colors = useColors();
   const { aboveTabBar } = useChromeInsets();
   return (
-    <NativeModal visible={open} transparent animationType="slide" onRequestClose={keepOpen} accessibilityLabel={label}>
+    <NativeModal testID="modal-host" visible={open} transparent animationType="slide" onRequestClose={keepOpen} accessibilityLabel={label}>
       <Box testID="modal-layer" position="absolute" bottom={`${aboveTabBar(58)}px`} w="100%" bg={colors.veryLightGrayOpacity} {...props}>
         {children}
       </Box>

@@ -19,7 +19,7 @@ export function ModalCenter({ open = false, children, isSpace = true, label }: M
   const colors = useColors();
   const { height } = useWindowDimensions();
   return (
-    <NativeModal visible={open} transparent animationType="slide" onRequestClose={keepOpen} accessibilityLabel={label}>
+    <NativeModal testID="modal-center-host" visible={open} transparent animationType="slide" onRequestClose={keepOpen} accessibilityLabel={label}>
       <Box flex={1} justifyContent="center" alignItems="center">
         <Box w="90%">
           <Box maxH={height * 0.8}>

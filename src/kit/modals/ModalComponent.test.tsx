@@ -2,11 +2,11 @@ import AntDesign from '../icons/AntDesign';
 import Ionicons from '../icons/Ionicons';
 import MaterialIcons from '../icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ModalComponent, type ModalComponentProps } from './ModalComponent';
 
-const icon = (name: string) => screen.UNSAFE_queryAllByProps({ name, size: 200 });
+const icon = (name: string) => screen.queryAllByTestId('result-icon').filter(({ props }) => props.name === name && props.size === 200);
 
 const frame = { modalVisible: true, setModalVisible: jest.fn() };
 
@@ -69,11 +69,15 @@ test.each<[string, ModalComponentProps]>([
   ['failure', { ...frame, msgError: 'Falhou' }],
 ])('every glyph of the %s look exists in its icon font', (_, props) => {
   render(<ModalComponent {...props} />);
-  const drawn = Object.entries(fonts).flatMap(([family, glyphMap]) =>
-    screen.UNSAFE_queryAllByType(family as never).map((icon) => ({ glyphMap, name: icon.props.name as string })),
-  );
-  expect(drawn).toHaveLength(2);
-  for (const { glyphMap, name } of drawn) expect(glyphMap).toHaveProperty([name]);
+  // Each icon stand-in is a host element named after its family (jest/setup.ts).
+  const drawn = [screen.getByTestId('result-modal-close-icon'), screen.getByTestId('result-icon')].map((icon) => ({
+    glyphMap: fonts[icon.type as keyof typeof fonts],
+    name: icon.props.name as string,
+  }));
+  for (const { glyphMap, name } of drawn) {
+    expect(glyphMap).toBeDefined();
+    expect(glyphMap).toHaveProperty([name]);
+  }
 });
 
 describe('ModalComponent frame', () => {
@@ -85,7 +89,7 @@ describe('ModalComponent frame', () => {
     );
     expect(screen.getByText('Chave PIX')).toBeOnTheScreen();
     for (const text of ['Erro!', 'Sucesso!', 'Falhou']) expect(screen.queryByText(text)).toBeNull();
-    expect(screen.UNSAFE_queryAllByProps({ size: 200 })).toHaveLength(0);
+    expect(screen.queryByTestId('result-icon')).toBeNull();
   });
 
   test.each([
@@ -100,7 +104,7 @@ describe('ModalComponent frame', () => {
   test('the close icon reports false; the back action leaves it open and reports nothing', () => {
     const setModalVisible = jest.fn();
     render(<ModalComponent modalVisible setModalVisible={setModalVisible} msgError="Falhou" />);
-    screen.UNSAFE_getByType(NativeModal).props.onRequestClose();
+    screen.getByTestId('result-modal-host').props.onRequestClose();
     expect(setModalVisible).not.toHaveBeenCalled();
     expect(screen.getByText('Erro!')).toBeOnTheScreen();
 

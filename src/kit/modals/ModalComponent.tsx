@@ -72,9 +72,9 @@ function ResultMessage({ msgError, sucess }: { msgError?: string; sucess?: boole
         </Text>
       )}
       {sucess ? (
-        <Ionicons name="checkmark-done-outline" size={200} color={iconColor} />
+        <Ionicons testID="result-icon" name="checkmark-done-outline" size={200} color={iconColor} />
       ) : (
-        <MaterialIcons name="error-outline" size={200} color={iconColor} />
+        <MaterialIcons testID="result-icon" name="error-outline" size={200} color={iconColor} />
       )}
     </StyledModalContent>
   );
@@ -96,6 +96,7 @@ function ModalComponentView({
   const standing = bottom ?? tabBarHeight;
   return (
     <NativeModal
+      testID="result-modal-host"
       visible={modalVisible}
       transparent
       animationType="slide"
@@ -105,7 +106,7 @@ function ModalComponentView({
       <StyledModal testID="resultModal" $bottom={standing} $height={height ?? 80} $clearance={bottomClearance(standing)}>
         <Box flexD="row" justifyContent="flex-end" mb="sm">
           <Pressable accessibilityRole="button" accessibilityLabel="Fechar" onPress={() => setModalVisible(false)}>
-            <AntDesign name="close-circle" size={24} color={colors.darkGray} />
+            <AntDesign testID="result-modal-close-icon" name="close-circle" size={24} color={colors.darkGray} />
           </Pressable>
         </Box>
         {hasContent ? children : <ResultMessage msgError={msgError} sucess={sucess} />}

@@ -1,10 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import NativeSheet from 'react-native-modal';
 
 import { ModalSheet } from './ModalSheet';
 
-const sheet = () => screen.UNSAFE_getByType(NativeSheet);
+// The library's sheet, wrapped in a host element that carries what it was given: whether it is asked to show
+// and its gesture handlers (a swipe or a backdrop press cannot be drawn under jest).
+jest.mock('react-native-modal', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('react-native-modal')>('react-native-modal');
+  const Library = actual.default as unknown as ComponentType<Record<string, unknown>>;
+  function Sheet({ children, ...props }: Record<string, unknown> & { children?: ReactNode }) {
+    return createElement('NativeSheet', { ...props, testID: 'native-sheet' }, createElement(Library, props, children));
+  }
+  return { ...actual, __esModule: true, default: Sheet };
+});
+
+const sheet = () => screen.getByTestId('native-sheet');
 const isShown = () => sheet().props.isVisible as boolean;
 
 /** Runs the sheet's slide animation to its end (timers, then the promise that hides the platform modal). */

@@ -58,8 +58,7 @@ describe('body', () => {
 });
 
 describe('loading overlay', () => {
-  const overlayModal = () =>
-    screen.UNSAFE_root.find((node: typeof screen.UNSAFE_root) => typeof node.props.onRequestClose === 'function' && 'visible' in node.props);
+  const overlayModal = () => screen.getByTestId('loading-overlay-host');
 
   test('covers the page while reload, and the back action leaves it up', () => {
     render(<InnerPage reload />);

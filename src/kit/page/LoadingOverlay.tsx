@@ -13,6 +13,7 @@ function LoadingOverlayView({ visible }: LoadingOverlayProps) {
   const colors = useColors();
   return (
     <Modal
+      testID="loading-overlay-host"
       visible={visible}
       transparent
       animationType="fade"

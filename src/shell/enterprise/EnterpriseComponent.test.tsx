@@ -8,10 +8,8 @@ import { EnterpriseComponent } from './EnterpriseComponent';
 
 const contracts = [contract('1001', '101'), contract('2002', '202', 'B'), contract('3003', '303', 'C')];
 
-const selectedIcons = () =>
-  screen.UNSAFE_root
-    .findAll((node: typeof screen.UNSAFE_root) => (node.type as unknown) === 'FontAwesome' && String(node.props.name).startsWith('circle'))
-    .map((node: typeof screen.UNSAFE_root) => node.props.name);
+const selectedIcons = () => screen.getAllByTestId('radioIcon').map((icon) => icon.props.name);
+const checkedRows = () => screen.getAllByRole('radio').map((row) => screen.queryAllByRole('radio', { checked: true }).includes(row));
 
 describe('visibility', () => {
   test.each([
@@ -34,7 +32,8 @@ describe('visibility', () => {
   test('the back action leaves it open', () => {
     const { Harness } = createHarness({ contracts });
     render(<EnterpriseComponent />, { wrapper: Harness });
-    const [modal] = screen.UNSAFE_root.findAll((node: typeof screen.UNSAFE_root) => node.props.visible === true && !!node.props.onRequestClose);
+    const modal = screen.getByTestId('modal-host');
+    expect(modal.props.visible).toBe(true);
 
     act(() => modal.props.onRequestClose());
 
@@ -45,7 +44,7 @@ describe('visibility', () => {
     const { Harness } = createHarness({ contracts });
     render(<EnterpriseComponent />, { wrapper: Harness });
 
-    expect(screen.getAllByText(/^Residencial /).map((node: typeof screen.UNSAFE_root) => node.props.children)).toEqual([
+    expect(screen.getAllByText(/^Residencial /).map((node) => node.props.children)).toEqual([
       'Residencial 1001',
       'Residencial 2002',
       'Residencial 3003',
@@ -110,10 +109,12 @@ describe('choosing a contract', () => {
     const { Harness, state } = createHarness({ contracts: sameDevelopment });
     render(<TabLogin />, { wrapper: Harness });
     expect(selectedIcons()).toEqual(['circle-thin', 'circle-thin', 'circle-thin']);
+    expect(checkedRows()).toEqual([false, false, false]);
 
     fireEvent.press(screen.getByText('Unidade: 102'));
     act(() => state.dropDown.setViewDropDown(true));
 
     expect(selectedIcons()).toEqual(['circle', 'circle', 'circle-thin']);
+    expect(checkedRows()).toEqual([true, true, false]);
   });
 });
