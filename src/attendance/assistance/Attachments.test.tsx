@@ -6,8 +6,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { fakeBackend, type FakeAnswer, type FakeBackend, type SentRequest } from '../../../jest/backend';
 import { createHarness } from '../../../jest/harness';
-import { contract, mariana } from '../../../jest/seed';
-import type { ContractRecord } from '../../backend/records';
+import { contract, jardim, mariana } from '../../../jest/seed';
 import { logger } from '../../common/logger';
 import { readPickedFile } from '../../common/platform/pickedFile';
 import { getVideoThumbnail } from '../../common/platform/videoThumbnail';
@@ -24,7 +23,8 @@ const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const readFile = jest.mocked(readPickedFile);
 const thumbnail = jest.mocked(getVideoThumbnail);
 
-const delivered: ContractRecord = { ...contract('SP01', '0804', 'T02'), AUX3: '1042', UNITIP: 'AP', NSCCOD: '12', CHVDTASIT: '2024-03-15' };
+/** Mariana's contract, delivered. */
+const delivered = jardim;
 
 /** The next picks: each a photo (or a video) of the given size in bytes. */
 function picks(...files: { name: string; size?: number; video?: boolean }[]) {

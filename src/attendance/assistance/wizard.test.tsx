@@ -4,18 +4,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fakeBackend, notFound, okResult, type Answer } from '../../../jest/backend';
 import { createHarness } from '../../../jest/harness';
-import { contract, mariana } from '../../../jest/seed';
+import { contract, jardim, mariana } from '../../../jest/seed';
 import { logger } from '../../common/logger';
-import type { ClientRecord, ContractRecord } from '../../backend/records';
+import type { ClientRecord } from '../../backend/records';
 import { TabLogin } from '../../shell/TabLogin';
 
-const vertical: ContractRecord = {
-  ...contract('SP01', '0804', 'T02', 'Residencial Jardim das Acácias'),
-  AUX5: 'Empreendimento vertical',
-  CHVDTASIT: '2024-03-15',
-  habilita_assistencia: true,
-  tipotabelagarantia: 'garantiatabelaatual',
-};
+/** Mariana's contract: a vertical development, delivered, with technical assistance. */
+const vertical = jardim;
 const other = contract('SP02', '1502');
 
 const categories = [

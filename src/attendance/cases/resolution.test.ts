@@ -1,15 +1,14 @@
 import { readCaseTrackRecord } from '../../backend/crm';
-import { readClient, readContract } from '../../backend/records';
 import { confirmResolution, type Resolution } from './resolution';
-
+import { jardim, mariana } from '../../../jest/seed';
 
 const record = readCaseTrackRecord({ id: '500A', casenumber: '00012345', assunto_portal__c: 'Financeiro', type: 'Reclamação' });
 const base: Resolution = {
   answer: 'Não',
   motive: 'Boleto ainda errado',
   record,
-  client: readClient({ cpfcnpj: '41827365919', sindico: false }),
-  enterprise: readContract({ EMPCOD: 'SP01', TORCOD: 'T02', UNICOD: '0804', UNITIP: 'AP', AUX3: '1042', CTRCLATIP: 1, NSCCOD: '12' }),
+  client: mariana,
+  enterprise: jardim,
   reopened: false,
 };
 const refused = Object.assign(new Error('500'), { response: { status: 500, data: {} } });

@@ -1,6 +1,6 @@
-import { readClient, readContract } from '../../backend/records';
 import type { DocumentFolder } from '../../backend/vault';
 import { formatField, manualDocumentId, manualsQuery } from './manuals';
+import { jardim, mariana } from '../../../jest/seed';
 
 const folder = (members: Partial<DocumentFolder>): DocumentFolder => ({ sr_id: 'PASTA-1', vc_descricao: 'Manual', arquivos: [], checklist: [], ...members });
 const files = (...ids: string[]) => ids.map((it_arquivo) => ({ it_arquivo }));
@@ -17,14 +17,14 @@ test.each([
   [true, 'Manual do Condomínio'],
   [false, 'Manual do Proprietário'],
 ])('a client whose sindico is %p asks for %p by "Código Sap" only', (sindico, nome) => {
-  expect(manualsQuery(readClient({ cpfcnpj: '41827365919', sindico }), readContract({ EMPCOD: 'SP01', TORCOD: 'T02' }))).toEqual({
+  expect(manualsQuery({ ...mariana, sindico }, jardim)).toEqual({
     modelo: [{ nome }],
     filtros: [{ 'Código Sap': 'SP01' }],
   });
 });
 
 describe('formatField', () => {
-  const client = readClient({ cpfcnpj: '41827365919', sindico: true });
+  const client = { ...mariana, sindico: true };
 
   test('a manual gets the default values, for the client and the key given', () => {
     expect(JSON.stringify(formatField('Manual do Proprietário', client, 'SP01T020804AP104210012'))).toBe(

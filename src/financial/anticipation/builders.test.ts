@@ -2,18 +2,9 @@ import { readContract } from '../../backend/records';
 import { initialValue, initialValueSalesForce, plainTotal, valueCreateTicket, valueParcelSend } from './builders';
 import { confirmedQuery } from './heldQuery';
 import { readInstalmentRow, type InstalmentQuery } from './records';
+import { jardim } from '../../../jest/seed';
 
-const selected = readContract({
-  EMPCOD: 'SP01',
-  TORCOD: 'T02',
-  UNICOD: '0804',
-  UNITIP: 'AP',
-  AUX3: '1042',
-  CTRCLATIP: 1,
-  CTRCLATIP_DES: 'Contrato de Venda',
-  CTRCOD: '000104233',
-  NSCCOD: '12',
-});
+const selected = jardim;
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,16 +1,8 @@
-import { readContract } from '../../backend/records';
 import { initialValuesPaymentReport } from './builders';
 import { readPaymentReport } from './records';
+import { jardim } from '../../../jest/seed';
 
-const selected = readContract({
-  EMPCOD: 'SP01',
-  TORCOD: 'T02',
-  UNICOD: '0804',
-  UNITIP: 'AP',
-  AUX3: '1042',
-  CTRCLATIP: 1,
-  NSCCOD: '12',
-});
+const selected = jardim;
 
 test.each([
   ['on 1 January the year just ended', new Date(2027, 0, 1, 0, 5), '2026'],

@@ -1,10 +1,10 @@
-import { readClient, readContract } from '../../backend/records';
+import { readContract } from '../../backend/records';
 import { initialValueTicket, paramsValue, slipKey } from './builders';
 import { readSlipRow } from './slipRecords';
+import { mariana } from '../../../jest/seed';
 
 const unit = { EMPCOD: 'E100', TORCOD: 'T01', UNICOD: '0804', NSCCOD: 7, CTRCLATIP: 1 };
 const selected = readContract(unit);
-const client = readClient({ cpfcnpj: '41827365919' });
 
 describe('slipKey', () => {
   test.each([
@@ -19,7 +19,7 @@ describe('slipKey', () => {
 });
 
 test('paramsValue puts its members in the order the list query sends them, class from the caller', () => {
-  const query = paramsValue(selected, client, '2');
+  const query = paramsValue(selected, mariana, '2');
   expect(Object.entries(query)).toEqual([
     ['userauth', 'app.servicos@velmora.com.br'],
     ['ip', ''],
@@ -43,7 +43,7 @@ test('initialValueTicket takes the row and sends its ZUONR as Id_Contrato__c', (
     KUNNR: '0000104233',
     XREF3: 'REF-77',
   });
-  expect(initialValueTicket(row, client)).toEqual({
+  expect(initialValueTicket(row, mariana)).toEqual({
     userauth: 'app.servicos@velmora.com.br',
     ip: '',
     device: 'Aplicativo',

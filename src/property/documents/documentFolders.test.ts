@@ -7,6 +7,7 @@ import {
   unitDocumentsQuery,
   unitFolders,
 } from './documentFolders';
+import { jardim, mariana } from '../../../jest/seed';
 
 const file = (it_arquivo: string) => ({ it_arquivo });
 const folder = (vc_descricao: string, files = [file(`${vc_descricao}-1`)], sr_id = vc_descricao): DocumentFolder => ({
@@ -19,7 +20,7 @@ const titles = (folders: DocumentFolder[]) => folders.map((item) => item.vc_desc
 
 describe('the queries', () => {
   test('the unit query pads the sequence to 4 and carries the client document', () => {
-    expect(unitDocumentsQuery(readContract({ EMPCOD: 'SP01', NSCCOD: '12' }), '41827365919')).toEqual({
+    expect(unitDocumentsQuery(jardim, mariana.cpfcnpj)).toEqual({
       modelo: [{ nome: 'NOVA VENDA DESEMBOLSO' }],
       filtros: [{ Titulo: 'SP01-0012' }, { Cpf: '41827365919' }],
     });

@@ -1,15 +1,6 @@
-import { readContract } from '../../backend/records';
 import { initialValueDownloadCase } from './initialValueDownloadCase';
+import { jardim, mariana } from '../../../jest/seed';
 
-const mariana = readContract({
-  EMPCOD: 'SP01',
-  TORCOD: 'T02',
-  UNICOD: '0804',
-  UNITIP: 'AP',
-  AUX3: '1042',
-  CTRCLATIP: 1,
-  NSCCOD: '12',
-});
 
 test.each([
   ['PLANTA DA UNIDADE', 'Download Planta', 'Solicitações Plantas/Projeto', '75. Informações Obras', 'Informação'],
@@ -21,7 +12,7 @@ test.each([
   ['Planta da Unidade', '', '', '75. Informações Obras', 'Informação'],
   ['', '', '', '75. Informações Obras', 'Informação'],
 ])('%j is logged with the keys of the selected contract', (title, subject, service, group, type) => {
-  const sent = initialValueDownloadCase(title, '41827365919', mariana);
+  const sent = initialValueDownloadCase(title, mariana.cpfcnpj, jardim);
   expect(sent).toMatchObject({
     Account: { Numero_Documento__c: '41827365919' },
     Assunto_Portal__c: subject,

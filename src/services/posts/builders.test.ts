@@ -1,13 +1,11 @@
-import { readClient } from '../../backend/records';
 import { AddComment, paramsInitialValue } from './builders';
-
-const client = readClient({ cpfcnpj: '41827365919', nome: 'Mariana Souza Carvalho' });
+import { mariana } from '../../../jest/seed';
 
 test.each([
   ['Dicas', 'Dicas'],
   ['Tendencias', 'Tendencias'],
 ] as const)('a new comment on the %s page: members in order and no ip', (page, pagina) => {
-  const body = paramsInitialValue(client, 'Ótima dica!', 'post-1', page);
+  const body = paramsInitialValue(mariana, 'Ótima dica!', 'post-1', page);
   expect(JSON.stringify(body)).toBe(
     JSON.stringify({
       device: 'Aplicativo',
@@ -24,7 +22,7 @@ test.each([
 });
 
 test('AddComment is the local copy of the comment sent', () => {
-  expect(AddComment('c-9', 'Ótima dica!', client)).toEqual({
+  expect(AddComment('c-9', 'Ótima dica!', mariana)).toEqual({
     alterado: '',
     ativo: true,
     comentario: 'Ótima dica!',
