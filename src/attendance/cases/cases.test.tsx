@@ -4,7 +4,6 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { fakeBackend, type FakeBackend } from '../../../jest/backend';
 import { openStack as openAt } from '../../../jest/harness';
-import { listSettled } from '../../../jest/waits';
 import { readCaseTrackRecord } from '../../backend/crm';
 import { showAlert } from '../../common/alert';
 import { openLink } from '../../common/openLink';
@@ -58,9 +57,6 @@ async function openStack(route: string, params?: object) {
 }
 
 describe('the case list', () => {
-  // Each test ends on the case list (a FlatList).
-  afterEach(listSettled);
-
   test('splits the customer-service cases and fetches again when update changes', async () => {
     answers['GET /salesforce/CaseTrack'] = {
       status: 200,
@@ -102,9 +98,6 @@ describe('the case list', () => {
 });
 
 describe('a new case', () => {
-  // Each test ends on the form or the case list, both drawn by a FlatList.
-  afterEach(listSettled);
-
   // A web address, whose last segment is not the file's name: the picker's name is the one sent.
   const photo = (name: string, fileSize?: number) => ({
     canceled: false,
