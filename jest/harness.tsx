@@ -9,7 +9,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { createQueryClient } from '../src/backend/queries';
+import { useQueryClientOfMount } from '../src/backend/queries';
 import type { ClientRecord, ContractRecord } from '../src/backend/records';
 import {
   AuthProvider,
@@ -30,7 +30,7 @@ import { jardim, mariana } from './seed';
 
 /** The app's request layer, a client of its own for each mount, as the app builds it. */
 export function QueryHarness({ children }: { children: ReactNode }) {
-  const [client] = useState(createQueryClient);
+  const client = useQueryClientOfMount();
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 

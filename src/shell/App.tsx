@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { createQueryClient } from '../backend/queries';
+import { useQueryClientOfMount } from '../backend/queries';
 import { AlertHost } from '../common/alert';
 import { appTheme } from '../theme';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -16,7 +16,7 @@ import { updateApp } from './updateApp';
 const documentTitle = { formatter: () => 'VELMORA HOME' };
 
 export default function App() {
-  const [queryClient] = useState(createQueryClient);
+  const queryClient = useQueryClientOfMount();
   useEffect(() => {
     void updateApp();
   }, []);

@@ -1,4 +1,4 @@
-export { createQueryClient } from './queryClient';
+export { createQueryClient, useQueryClientOfMount } from './queryClient';
 export { useRefetchOnFocus, useRefetchWhen } from './refetch';
 export { useLastAnswer } from './useLastAnswer';
 export { useScreenQuery } from './useScreenQuery';

@@ -105,6 +105,24 @@ describe('useSend', () => {
     });
   });
 
+  test('a send still under way when its screen closes is looked at again only after a while', () => {
+    jest.useFakeTimers();
+    try {
+      const { result, unmount } = renderHook(() => useSend(), { wrapper });
+      act(() => {
+        void result.current.send(() => new Promise<never>(() => undefined));
+      });
+      unmount();
+      const scheduled = jest.spyOn(globalThis, 'setTimeout');
+      jest.advanceTimersByTime(10_000);
+      // Kept for 0 ms, the unwatched send would be looked at again on every tick.
+      expect(scheduled.mock.calls.length).toBeLessThanOrEqual(2);
+      scheduled.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a failure comes back with its error, logged with the given text', async () => {
     const error = refused();
     const { result } = renderHook(() => useSend('Troca recusada'), { wrapper });

@@ -1,6 +1,13 @@
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
 import { logRequestFailure } from '../logRequestFailure';
+
+/**
+ * How long a finished send nobody watches stays in the cache. With 0 the cache would look again on
+ * every tick at a send still under way after its screen closed, until the request ended.
+ */
+const SEND_KEPT_MS = 5_000;
 
 declare module '@tanstack/react-query' {
   interface Register {
@@ -37,7 +44,7 @@ export function createQueryClient(): QueryClient {
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
       },
-      mutations: { gcTime: 0, retry: false, networkMode: 'always' },
+      mutations: { gcTime: SEND_KEPT_MS, retry: false, networkMode: 'always' },
     },
   });
 }
