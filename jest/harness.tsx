@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { useQueryClientOfMount } from '../src/backend/queries';
 import type { ClientRecord, ContractRecord } from '../src/backend/records';

@@ -48,3 +48,10 @@ export function createQueryClient(): QueryClient {
     },
   });
 }
+
+/** The request layer's client for as long as the component that holds it is mounted; cleared when it goes. */
+export function useQueryClientOfMount(): QueryClient {
+  const [client] = useState(createQueryClient);
+  useEffect(() => () => client.clear(), [client]);
+  return client;
+}
